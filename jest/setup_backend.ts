@@ -1,0 +1,2 @@
+// Mocks for media selection (image picker).
+export {};

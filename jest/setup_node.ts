@@ -1,0 +1,2 @@
+// Node project: real fetch against the stand-in on loopback.
+export {};

@@ -1,0 +1,2 @@
+// Mocks for the UI kit's native pieces (map view, fonts).
+export {};
