@@ -2,6 +2,7 @@
 import { fakeGeolocation, fakeSecureStore } from './fakes';
 import './setup_ui';
 import './setup_backend';
+import './setup_map';
 
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
