@@ -1,2 +1,134 @@
-// Start-up and the app shell; filled in by the app core.
-export async function main(): Promise<void> {}
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KvAppState, KvAppStateContext } from './app_state';
+import { authManager } from './auth/custom_auth/custom_auth_manager';
+import { zarvelAuthUserStream } from './auth/custom_auth/zarvel_auth_user';
+import { initFirebase } from './backend/firebase/firebase_config';
+import { SupaKavora } from './backend/supabase/supabase';
+import { Config } from './kavora/config';
+import { loadAppFonts } from './kavora/fonts';
+import { KvLocalizationsProvider } from './kavora/internationalization';
+import { AppStateNotifier } from './kavora/nav/app_state_notifier';
+import { KvRouter } from './kavora/nav/nav';
+import { createRouter, KvRouterView } from './kavora/nav/router';
+import { SplashImage } from './kavora/nav/splash';
+import { OverlayHost } from './kavora/overlays';
+
+type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
+
+/** Start-up's progress, which the root component follows. */
+class StartupState {
+  private state: Startup = { status: 'starting' };
+  private listeners = new Set<() => void>();
+
+  get = (): Startup => this.state;
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  set(next: Startup): void {
+    this.state = next;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const startupState = new StartupState();
+
+class StartupStepError extends Error {}
+
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    const reason = e instanceof Error ? e.message : String(e);
+    throw new StartupStepError(`${name}: ${reason}`);
+  }
+}
+
+/** Start-up, in order; each step is awaited before the next. */
+export async function runStartup(): Promise<void> {
+  await step('Preparing the screen', () => loadAppFonts());
+  KvRouter.optionURLReflectsImperativeAPIs = true;
+  await step('Starting Firebase', () => initFirebase());
+  await step('Starting storage', () =>
+    SupaKavora.initialize({ url: Config.supabaseUrl, anonKey: Config.supabaseAnonKey }),
+  );
+  await step('Restoring the session', () => authManager().initialize());
+  await step('Restoring saved data', () => KvAppState.instance().initializePersistedState());
+}
+
+export async function main(): Promise<void> {
+  // Registered at once so the splash shows while start-up runs.
+  registerRootComponent(Root);
+  try {
+    await runStartup();
+    startupState.set({ status: 'ready' });
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    startupState.set({ status: 'failed', message });
+  }
+}
+
+export function Root() {
+  const startup = useSyncExternalStore(startupState.subscribe, startupState.get);
+  if (startup.status === 'starting') return <SplashImage />;
+  if (startup.status === 'failed') return <StartupFailure message={startup.message} />;
+  return (
+    <KvAppStateContext.Provider value={KvAppState.instance()}>
+      <SafeAreaProvider>
+        <KvLocalizationsProvider>
+          <MyApp />
+          <OverlayHost />
+        </KvLocalizationsProvider>
+      </SafeAreaProvider>
+    </KvAppStateContext.Provider>
+  );
+}
+
+/** The app shell: follows the signed-in user and ends the splash. */
+export function MyApp() {
+  const [shell] = useState(() => {
+    const appStateNotifier = AppStateNotifier.instance;
+    return { appStateNotifier, router: createRouter(appStateNotifier) };
+  });
+
+  useEffect(() => {
+    const { appStateNotifier } = shell;
+    // Lives for the whole run; the stream replays the latest user at once.
+    zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
+    const timer = setTimeout(() => appStateNotifier.stopShowingSplashImage(), 1000);
+    return () => clearTimeout(timer);
+  }, [shell]);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <KvRouterView router={shell.router} />
+    </>
+  );
+}
+
+function StartupFailure({ message }: { message: string }) {
+  return (
+    <View style={styles.failure}>
+      <Text accessibilityRole="header" style={styles.failureTitle}>
+        Zarvel could not start
+      </Text>
+      <Text style={styles.failureText}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  failureText: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { AppStateNotifier } from './app_state_notifier';
+import type { RouteName, RouteParams } from './route_table';
+
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+/** Imperative pushes and pops show in the platform's location (the browser's address bar). */
+export const KvRouter = { optionURLReflectsImperativeAPIs: false };
+
+/** The entries of a query map whose value is not none, in their order. */
+export function withoutNulls<T>(params: Record<string, T | null | undefined>): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const [k, v] of Object.entries(params)) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+/** Puts the named route on top; the back arrow returns to the current page. */
+export function pushNamed(
+  name: RouteName,
+  queryParameters: Record<string, string | null | undefined> = {},
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, withoutNulls(queryParameters)));
+}
+
+/** The named route's page replaces the whole stack (on the web, its history entry too). */
+export function goNamed(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+export function pop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** Pops when there is a page below, else goes to "/". */
+export function safePop(): void {
+  if (canPop()) pop();
+  else goNamed('_initialize');
+}
+
+/** Goes to the route only while the calling page is still shown. */
+export function goNamedAuth(name: RouteName, mounted: boolean): void {
+  if (!mounted) return;
+  goNamed(name);
+}
+
+export function prepareAuthEvent(): void {
+  AppStateNotifier.instance.prepareAuthEvent();
+}
+
+export function clearRedirectLocation(): void {
+  AppStateNotifier.instance.clearRedirectLocation();
+}

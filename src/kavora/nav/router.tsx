@@ -1,0 +1,109 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { KvAppState } from '../../app_state';
+import { Config } from '../config';
+import { AppStateNotifier } from './app_state_notifier';
+import { KvParameters } from './kv_parameters';
+import { KvRouter, navigationRef } from './nav';
+import { initialPage, kvRoutes, routesByName, type RouteName, type RouteParams } from './route_table';
+import { SplashImage } from './splash';
+
+type StackParams = RouteParams & { __unknown: undefined };
+
+const UNKNOWN = '__unknown' as const;
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+export function linkingConfig(): LinkingOptions<StackParams> {
+  const screens: Record<string, string> = {};
+  for (const r of kvRoutes) screens[r.name] = r.path.replace(/^\//, '');
+  // A location that matches no route shows what "/" shows.
+  screens[UNKNOWN] = '*';
+  return {
+    // Static prefixes: the URL helper needs a manifest that tests and web exports lack.
+    prefixes: ['zarvel://'],
+    enabled: KvRouter.optionURLReflectsImperativeAPIs,
+    config: { initialRouteName: '_initialize', screens },
+  } as LinkingOptions<StackParams>;
+}
+
+/** Whether the current page may be shown to this user. */
+export function isAllowed(name: RouteName): boolean {
+  const route = routesByName.get(name);
+  if (!route) return false;
+  const notifier = AppStateNotifier.instance;
+  if (route.requireAuth && !notifier.loggedIn) return false;
+  if (route.requireVendor && KvAppState.instance().vendorRecordStatus !== 'found') return false;
+  return true;
+}
+
+function useRouterRefresh(): number {
+  const notifier = AppStateNotifier.instance;
+  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+}
+
+function RoutePage({ route }: NativeStackScreenProps<StackParams, RouteName>) {
+  useRouterRefresh();
+  const params = useMemo(
+    () => new KvParameters({ queryParameters: (route.params ?? {}) as Record<string, unknown> }),
+    [route.params],
+  );
+  const kvRoute = routesByName.get(route.name);
+  if (AppStateNotifier.instance.loading) return <SplashImage />;
+  if (!kvRoute || !isAllowed(route.name)) return initialPage();
+  return kvRoute.builder(params);
+}
+
+function UnknownPage() {
+  useRouterRefresh();
+  return initialPage();
+}
+
+function focusedRouteName(state: NavigationState | PartialState<NavigationState> | undefined) {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.name;
+}
+
+export type KvRouterConfig = {
+  notifier: AppStateNotifier;
+  linking: LinkingOptions<StackParams>;
+};
+
+export function createRouter(notifier: AppStateNotifier): KvRouterConfig {
+  return { notifier, linking: linkingConfig() };
+}
+
+const theme = { ...DefaultTheme, dark: false };
+
+export function KvRouterView({ router }: { router: KvRouterConfig }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={router.linking}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Zarvel' }}
+      onStateChange={(state) => {
+        // Route names only, and only while developing: parameters may hold personal data.
+        if (Config.isDev) console.log(`[router] ${focusedRouteName(state) ?? '?'}`);
+      }}
+    >
+      <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+        {kvRoutes.map((r) => (
+          <Stack.Screen key={r.name} name={r.name} component={RoutePage} />
+        ))}
+        <Stack.Screen name={UNKNOWN} component={UnknownPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

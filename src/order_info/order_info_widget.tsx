@@ -1,0 +1,6 @@
+import type { JsonValue } from '../kavora/json';
+import { PlaceholderPage } from '../kavora/nav/placeholder_page';
+
+export function OrderInfoWidget(_props: { orderInfo?: JsonValue | null }) {
+  return <PlaceholderPage routeName="OrderInfo" />;
+}
