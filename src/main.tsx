@@ -15,7 +15,6 @@ import { KvLocalizationsProvider } from './kavora/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
 import { createRouter, KvRouterView } from './kavora/nav/router';
-import { SplashImage } from './kavora/nav/splash';
 import { OverlayHost } from './kavora/overlays';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
@@ -66,7 +65,7 @@ export async function runStartup(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
-  // Registered at once so the splash shows while start-up runs.
+  // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
   try {
     await runStartup();
@@ -79,7 +78,8 @@ export async function main(): Promise<void> {
 
 export function Root() {
   const startup = useSyncExternalStore(startupState.subscribe, startupState.get);
-  if (startup.status === 'starting') return <SplashImage />;
+  // Blank until the shell runs: an unknown location must never show the splash.
+  if (startup.status === 'starting') return <View style={styles.starting} />;
   if (startup.status === 'failed') return <StartupFailure message={startup.message} />;
   return (
     <KvAppStateContext.Provider value={KvAppState.instance()}>
@@ -128,6 +128,7 @@ function StartupFailure({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
+  starting: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
   failureText: { fontSize: 14, textAlign: 'center' },

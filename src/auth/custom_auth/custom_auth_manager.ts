@@ -1,4 +1,4 @@
-import { getString, removeSync, writeSync } from '../../app_state';
+import { getString, KvAppState, removeSync, writeSync } from '../../app_state';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from './zarvel_auth_user';
 
 export const authKeys = {
@@ -51,14 +51,14 @@ export class CustomAuthManager {
     return user;
   }
 
-  /** Resolves once the four keys are gone from the store. */
+  /** Resolves once the four keys are gone; nothing of the user stays behind on the device. */
   async signOut(): Promise<void> {
     this.authenticationToken = null;
     this.refreshToken = null;
     this.tokenExpiration = null;
     this.uid = null;
     zarvelAuthUserSubject.add(new ZarvelAuthUser(false));
-    await this.persistAuthData();
+    await Promise.all([this.persistAuthData(), KvAppState.instance().clearUserData()]);
   }
 
   /** Writes present values and removes absent ones, in key order, through the one write lock. */

@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, splashWasSeen } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const signedIn = { session: { token: 'tok-1', uid: 'u1' } };
+
+describe('start-up and routing', () => {
+  test('a fresh browser shows the splash in the brand colour, then the welcome page', async () => {
+    const { context, page } = await openApp(browser, '/');
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    const colour = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(colour).toBe('rgb(6, 125, 123)');
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await expect(splash.count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test.each([
+    ['/nowhere', 'Welcome'],
+    ['/optverify', 'Welcome'],
+  ])('an unknown path %s shows the "/" page at once, without the splash', async (path, heading) => {
+    const { context, page } = await openApp(browser, path);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    expect(await splashWasSeen(page)).toBe(false);
+    await context.close();
+  });
+
+  test.each([
+    // [path, seed, heading shown]
+    ['/profile', {}, 'Welcome'],
+    ['/OPTverify', {}, 'OTPverify'],
+    ['/', signedIn, 'HomePage'],
+    ['/profile', signedIn, 'Profile'],
+    ['/nowhere', signedIn, 'HomePage'],
+    // No vendor check has found a vendor in this run.
+    ['/sellerDashboard', signedIn, 'HomePage'],
+  ])('%s shows %#', async (path, seed, heading) => {
+    const { context, page } = await openApp(browser, path, seed);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    await context.close();
+  });
+
+  test('the splash stays for about a second after start', async () => {
+    const { context, page } = await openApp(browser, '/', signedIn);
+    await page.getByTestId('splash').waitFor();
+    const shownAt = Date.now();
+    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    expect(Date.now() - shownAt).toBeGreaterThan(700);
+    await context.close();
+  });
+});

@@ -1,0 +1,115 @@
+// The e2e harness: Chromium at a phone viewport against the web export and the stand-in.
+// scripts/e2e.mjs builds the export, starts both servers and sets the URLs below.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const standinUrl = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8788';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type Seed = {
+  /** A signed-in session as a previous run would have left it. */
+  session?: { token: string; uid: string };
+  /** Further raw entries of the encrypted store, e.g. "kv_PhoneNumber". */
+  store?: Record<string, string>;
+  geolocation?: { latitude: number; longitude: number };
+};
+
+export type OpenedApp = { context: BrowserContext; page: Page };
+
+/**
+ * Opens the app at `path` in a fresh context. With a seed, the encrypted store is filled first,
+ * the way the app itself seals values, on a blank page of the same origin.
+ */
+export async function openApp(browser: Browser, path = '/', seed: Seed = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+    permissions: seed.geolocation ? ['geolocation'] : [],
+    geolocation: seed.geolocation,
+  });
+  // Records whether the splash was ever on screen, for the tests that must not see it.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __splashSeen: boolean };
+    w.__splashSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) w.__splashSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const entries: Record<string, string> = { ...(seed.store ?? {}) };
+  if (seed.session) {
+    entries._auth_authentication_token_ = seed.session.token;
+    entries._auth_uid_ = seed.session.uid;
+  }
+  if (Object.keys(entries).length > 0) {
+    await page.goto(`${appUrl}/__blank`);
+    await page.evaluate(sealEntries, entries);
+  }
+  await page.goto(appUrl + path);
+  return { context, page };
+}
+
+/** Runs in the page: the same sealing as src/platform/secure_store.web.ts. */
+async function sealEntries(entries: Record<string, string>): Promise<void> {
+  const req = <T,>(r: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+  const open = indexedDB.open('zarvel_keys', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('keys');
+  const db = await req(open);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await req(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-key'));
+  db.close();
+  const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+  for (const [name, value] of Object.entries(entries)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      new TextEncoder().encode(value),
+    );
+    localStorage.setItem(`zarvel_secure:${name}`, `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
+  }
+}
+
+export async function splashWasSeen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);
+}
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+export async function standinLog(): Promise<LoggedRequest[]> {
+  const r = await fetch(`${standinUrl}/__log`);
+  return (await r.json()) as LoggedRequest[];
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${standinUrl}/__reset`, { method: 'POST' });
+}

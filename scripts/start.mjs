@@ -1,0 +1,25 @@
+// Development preview: the stand-in backend on 8788 beside the browser build of the app.
+import { spawn } from 'node:child_process';
+
+import { root, standinEnv, startStandinProcess } from './lib.mjs';
+
+const port = Number(process.env.STANDIN_PORT ?? 8788);
+const standin = await startStandinProcess(port);
+console.log(`Stand-in backend on ${standin.url}`);
+
+const env = { ...standinEnv(port), ...process.env };
+const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env,
+});
+const stop = () => {
+  standin.child.kill();
+  expo.kill();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+expo.on('exit', (code) => {
+  standin.child.kill();
+  process.exit(code ?? 0);
+});
