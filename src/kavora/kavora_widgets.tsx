@@ -1,0 +1,359 @@
+// The text button and the square icon button that carry every tap of the app. Both run their
+// action asynchronously and ignore presses while it runs.
+import {
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { KvAutoSizeText } from './kv_auto_size_text';
+
+/** Spacing by side; start and end follow the writing direction. */
+export type KvInsets = { start?: number; top?: number; end?: number; bottom?: number };
+
+export const KvEdgeInsets = {
+  zero: { start: 0, top: 0, end: 0, bottom: 0 } as KvInsets,
+  all: (v: number): KvInsets => ({ start: v, top: v, end: v, bottom: v }),
+  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }) =>
+    ({ start: horizontal, top: vertical, end: horizontal, bottom: vertical }) as KvInsets,
+  fromSTEB: (start: number, top: number, end: number, bottom: number): KvInsets => ({
+    start,
+    top,
+    end,
+    bottom,
+  }),
+};
+
+export function insetsPadding(insets: KvInsets | null | undefined): ViewStyle {
+  return {
+    paddingStart: insets?.start ?? 0,
+    paddingTop: insets?.top ?? 0,
+    paddingEnd: insets?.end ?? 0,
+    paddingBottom: insets?.bottom ?? 0,
+  };
+}
+
+/** A border line; the width defaults to 1. */
+export type KvBorderSide = { color: ColorValue; width?: number };
+
+export type KvBorderRadius =
+  | number
+  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+export function borderRadiusStyle(radius: KvBorderRadius | null | undefined): ViewStyle {
+  if (radius === null || radius === undefined) return {};
+  if (typeof radius === 'number') return { borderRadius: radius };
+  return {
+    borderTopLeftRadius: radius.topLeft ?? 0,
+    borderTopRightRadius: radius.topRight ?? 0,
+    borderBottomLeftRadius: radius.bottomLeft ?? 0,
+    borderBottomRightRadius: radius.bottomRight ?? 0,
+  };
+}
+
+function borderStyle(side: KvBorderSide | null | undefined): ViewStyle {
+  return side ? { borderColor: side.color, borderWidth: side.width ?? 1 } : { borderWidth: 0 };
+}
+
+/** A material elevation: the native shadow on Android, a box shadow elsewhere. */
+export function elevationStyle(elevation: number): ViewStyle {
+  if (Platform.OS === 'android') return { elevation };
+  if (elevation <= 0) return {};
+  return { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.24)` };
+}
+
+// A failing action reaches the platform's report of uncaught errors, not the screen, and is not
+// left as an unhandled rejection.
+function reportUncaught(error: unknown) {
+  const report = (globalThis as { reportError?: (e: unknown) => void }).reportError;
+  if (typeof report === 'function') report(error);
+  else console.error(error);
+}
+
+/**
+ * The busy guard of both buttons: the flag is a ref checked synchronously, so two presses in
+ * one tick start the action once. A failure clears the flag and shows nothing.
+ */
+export function useBusyGuard(action: () => unknown): {
+  loading: boolean;
+  press: () => Promise<void>;
+} {
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const press = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await action();
+    } catch (error) {
+      reportUncaught(error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [action]);
+  return { loading, press };
+}
+
+export type KvButtonOptions = {
+  /** Label style; its colour is the foreground and spinner colour; a size of 0 means no label. */
+  textStyle: TextStyle;
+  elevation: number;
+  height: number;
+  width?: number | null;
+  /** Inner spacing around the label; 12 horizontal and 4 vertical when none. */
+  padding?: KvInsets | null;
+  color: ColorValue;
+  iconPadding?: KvInsets | null;
+  borderRadius: KvBorderRadius;
+  borderSide?: KvBorderSide | null;
+  hoverColor?: ColorValue | null;
+  hoverBorderSide?: KvBorderSide | null;
+  hoverTextColor?: ColorValue | null;
+  hoverElevation?: number | null;
+};
+
+export type KvButtonWidgetProps = {
+  text?: string | null;
+  icon?: ReactNode;
+  onPressed: () => unknown;
+  options: KvButtonOptions;
+  /** Kept for callers; the spinner shows whatever its value. */
+  showLoadingIndicator?: boolean;
+};
+
+const DEFAULT_PADDING = KvEdgeInsets.symmetric({ horizontal: 12, vertical: 4 });
+const PRESSED_OVERLAY = 0.24;
+const HOVER_OVERLAY = 0.08;
+
+function withColor(icon: ReactNode, color: ColorValue): ReactNode {
+  if (!isValidElement<{ color?: ColorValue }>(icon) || icon.props.color !== undefined) return icon;
+  return cloneElement(icon, { color });
+}
+
+export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidgetProps) {
+  const { loading, press } = useBusyGuard(onPressed);
+  const [hovered, setHovered] = useState(false);
+  const [labelWidth, setLabelWidth] = useState<number>();
+  const { textStyle } = options;
+  const label = textStyle.fontSize === 0 ? undefined : (text ?? undefined);
+  const styleColor = textStyle.color ?? '#FFFFFF';
+  const foreground = (hovered && options.hoverTextColor) || styleColor;
+  const background = (hovered && options.hoverColor) || options.color;
+  const elevation =
+    hovered && options.hoverElevation !== null && options.hoverElevation !== undefined
+      ? options.hoverElevation
+      : options.elevation;
+  const side = (hovered && options.hoverBorderSide) || options.borderSide;
+  const radius = borderRadiusStyle(options.borderRadius);
+  const hasWidth = options.width !== null && options.width !== undefined;
+
+  const overlay = (pressed: boolean) => {
+    const opacity = pressed
+      ? PRESSED_OVERLAY
+      : hovered && !options.hoverColor
+        ? HOVER_OVERLAY
+        : 0;
+    if (opacity === 0) return null;
+    return (
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, radius, { backgroundColor: foreground, opacity }]}
+      />
+    );
+  };
+
+  const hover = {
+    onHoverIn: () => setHovered(true),
+    onHoverOut: () => setHovered(false),
+  };
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: text ?? undefined,
+    accessibilityState: { busy: loading },
+  };
+
+  if (icon && label === undefined && !loading) {
+    // An icon alone: a bordered box holding a bare icon button.
+    return (
+      <View
+        style={[
+          { height: options.height, width: options.width ?? undefined },
+          borderStyle(options.borderSide),
+          radius,
+        ]}
+      >
+        <Pressable
+          {...a11y}
+          {...hover}
+          onPress={press}
+          style={[styles.fill, radius, { backgroundColor: background }]}
+        >
+          <View style={insetsPadding(options.iconPadding)}>{withColor(icon, foreground)}</View>
+        </Pressable>
+      </View>
+    );
+  }
+
+  let content: ReactNode;
+  if (loading) {
+    content = (
+      <View
+        style={[
+          styles.spinnerBox,
+          hasWidth ? styles.grow : { width: label === undefined ? undefined : labelWidth },
+        ]}
+      >
+        <View style={styles.spinner}>
+          <ActivityIndicator size={23} color={styleColor} />
+        </View>
+      </View>
+    );
+  } else {
+    const labelStyle: TextStyle = { ...textStyle, color: foreground };
+    content = (
+      <>
+        {icon ? (
+          <View style={insetsPadding(options.iconPadding)}>{withColor(icon, foreground)}</View>
+        ) : null}
+        {label === undefined ? (
+          <Text />
+        ) : (
+          <KvAutoSizeText text={label} style={labelStyle} onNaturalWidth={setLabelWidth} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Pressable
+      {...a11y}
+      {...hover}
+      onPress={press}
+      style={[
+        styles.raised,
+        {
+          height: options.height,
+          width: options.width ?? undefined,
+          backgroundColor: background,
+        },
+        insetsPadding(options.padding ?? DEFAULT_PADDING),
+        borderStyle(side),
+        radius,
+        elevationStyle(elevation),
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {content}
+          {overlay(pressed)}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export type KavoraIconButtonProps = {
+  /** The glyph element (an @expo/vector-icons icon) with its size and colour. */
+  icon: ReactElement<{ color?: ColorValue; size?: number }>;
+  borderRadius?: number;
+  /** Width and height of the button; the icon's own size plus 8 around it when none. */
+  buttonSize?: number | null;
+  fillColor?: ColorValue | null;
+  borderColor?: ColorValue | null;
+  borderWidth?: number | null;
+  /** Kept for callers; no spinner is ever shown. */
+  showLoadingIndicator?: boolean;
+  onPressed: () => unknown;
+  /** The accessible name; the icon's name when none. */
+  accessibilityLabel?: string;
+};
+
+export function KavoraIconButton({
+  icon,
+  borderRadius = 0,
+  buttonSize,
+  fillColor,
+  borderColor,
+  borderWidth,
+  onPressed,
+  accessibilityLabel,
+}: KavoraIconButtonProps) {
+  const { loading, press } = useBusyGuard(onPressed);
+  const iconColor = icon.props.color;
+  const effectiveIcon = cloneElement(icon, { color: iconColor });
+  const name = (icon.props as { name?: unknown }).name;
+  const size = buttonSize ?? undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof name === 'string' ? name : undefined)}
+      accessibilityState={{ busy: loading }}
+      onPress={press}
+      style={[
+        styles.iconButton,
+        size === undefined ? styles.iconPadding : { width: size, height: size },
+        {
+          borderRadius,
+          backgroundColor: fillColor ?? 'transparent',
+          borderColor: borderColor ?? 'transparent',
+          borderWidth: borderWidth ?? 0,
+        },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {effectiveIcon}
+          {pressed ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                { borderRadius, backgroundColor: iconColor ?? '#000000', opacity: 0.12 },
+              ]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { alignItems: 'center', justifyContent: 'center' },
+  iconPadding: { padding: 8 },
+});
