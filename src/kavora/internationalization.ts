@@ -109,7 +109,7 @@ export class KvLocalizationsDelegate implements KvLocalizationDelegate<KvLocaliz
     return new KvLocalizations(locale);
   }
 
-  shouldReload(): boolean {
+  shouldReload(_old: KvLocalizationDelegate<KvLocalizations>): boolean {
     return false;
   }
 }
@@ -153,7 +153,7 @@ export class FallbackMaterialLocalizationDelegate implements KvLocalizationDeleg
     return kvMaterialDefaultTexts;
   }
 
-  shouldReload(): boolean {
+  shouldReload(_old: KvLocalizationDelegate<KvMaterialTexts>): boolean {
     return false;
   }
 }
@@ -168,7 +168,7 @@ export class FallbackCupertinoLocalizationDelegate implements KvLocalizationDele
     return kvCupertinoDefaultTexts;
   }
 
-  shouldReload(): boolean {
+  shouldReload(_old: KvLocalizationDelegate<KvCupertinoTexts>): boolean {
     return false;
   }
 }
