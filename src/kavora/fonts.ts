@@ -33,13 +33,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 
 export type FontFamilyName =
-  | 'Inter Tight'
-  | 'Inter'
-  | 'Outfit'
-  | 'Figtree'
-  | 'Plus Jakarta Sans'
-  | 'Lexend Deca'
-  | 'Roboto';
+  'Inter Tight' | 'Inter' | 'Outfit' | 'Figtree' | 'Plus Jakarta Sans' | 'Lexend Deca' | 'Roboto';
 
 type FontSource = Font.FontSource;
 

@@ -54,11 +54,13 @@ describe.each(['text', 'icon'] as const)('%s button busy guard', (kind) => {
     await act(async () => d.resolve());
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(action).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
   it('clears busy after a rejected action and accepts the next press', async () => {
     const d = deferred();
-    const action = jest.fn(() => d.promise);
+    const action = jest.fn(async () => {});
+    action.mockImplementationOnce(() => d.promise);
     const button = renderButton(kind, action);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.press(button);
@@ -66,6 +68,8 @@ describe.each(['text', 'icon'] as const)('%s button busy guard', (kind) => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(action).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(errors).toHaveBeenCalledTimes(1);
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
     errors.mockRestore();
   });

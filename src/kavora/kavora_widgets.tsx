@@ -53,8 +53,7 @@ export function insetsPadding(insets: KvInsets | null | undefined): ViewStyle {
 export type KvBorderSide = { color: ColorValue; width?: number };
 
 export type KvBorderRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 export function borderRadiusStyle(radius: KvBorderRadius | null | undefined): ViewStyle {
   if (radius === null || radius === undefined) return {};
@@ -173,11 +172,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
   const hasWidth = options.width !== null && options.width !== undefined;
 
   const overlay = (pressed: boolean) => {
-    const opacity = pressed
-      ? PRESSED_OVERLAY
-      : hovered && !options.hoverColor
-        ? HOVER_OVERLAY
-        : 0;
+    const opacity = pressed ? PRESSED_OVERLAY : hovered && !options.hoverColor ? HOVER_OVERLAY : 0;
     if (opacity === 0) return null;
     return (
       <View

@@ -1,0 +1,164 @@
+// A single-choice drop-down over a FormFieldController; the menu is a plain Modal list.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type TextStyle,
+} from 'react-native';
+
+import { FormFieldController, useFormFieldValue } from './form_field_controller';
+import { elevationStyle, insetsPadding, type KvInsets } from './kavora_widgets';
+
+export type KavoraDropDownProps<T> = {
+  controller: FormFieldController<T>;
+  hintText: string;
+  options: readonly T[];
+  /** Called after every change of the controller's value while the drop-down is shown. */
+  onChanged: (value: T | null | undefined) => void;
+  icon?: ReactNode;
+  width: number;
+  textStyle: TextStyle;
+  borderWidth: number;
+  borderColor: ColorValue;
+  margin: KvInsets;
+  hidesUnderline?: boolean;
+};
+
+const HEIGHT = 50;
+const ENTRY_HEIGHT = 48;
+const UNDERLINE = '#BDBDBD';
+const HIGHLIGHT = 'rgba(0, 0, 0, 0.12)';
+
+type Anchor = { x: number; y: number; width: number };
+
+export function KavoraDropDown<T>({
+  controller,
+  hintText,
+  options,
+  onChanged,
+  icon,
+  width,
+  textStyle,
+  borderWidth,
+  borderColor,
+  margin,
+  hidesUnderline = false,
+}: KavoraDropDownProps<T>) {
+  const value = useFormFieldValue(controller);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  }, [onChanged]);
+  useEffect(() => controller.subscribe(() => onChangedRef.current(controller.value)), [controller]);
+
+  const chosen = value !== null && value !== undefined && options.includes(value);
+  const horizontalMargin = { ...margin, top: 0, bottom: 0 };
+
+  const open = () => {
+    setAnchor(null);
+    setMenuOpen(true);
+    box.current?.measureInWindow?.((x, y, w) => {
+      if (Number.isFinite(x) && Number.isFinite(y)) setAnchor({ x, y, width: w || width });
+    });
+  };
+  const close = () => setMenuOpen(false);
+  const choose = (option: T) => {
+    close();
+    controller.value = option;
+  };
+
+  // Over the button once it is measured, else centred.
+  const menuWidth = anchor?.width ?? width;
+  const menuHeight = Math.min(options.length * ENTRY_HEIGHT, window.height - 16);
+  const menuLeft = anchor ? anchor.x : Math.max(0, (window.width - menuWidth) / 2);
+  const menuTop = Math.max(
+    8,
+    Math.min(anchor ? anchor.y : (window.height - menuHeight) / 2, window.height - menuHeight - 8),
+  );
+
+  return (
+    <View ref={box} style={[styles.box, { width, borderWidth, borderColor }, elevationStyle(2)]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? String(value) : hintText}
+        onPress={open}
+        style={({ pressed }) => [
+          styles.button,
+          insetsPadding(margin),
+          pressed ? { backgroundColor: HIGHLIGHT } : null,
+        ]}
+      >
+        <Text numberOfLines={1} style={[textStyle, styles.label]}>
+          {chosen ? String(value) : hintText}
+        </Text>
+        {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />}
+        {hidesUnderline ? null : <View style={styles.underline} />}
+      </Pressable>
+      <Modal transparent visible={menuOpen} onRequestClose={close}>
+        <Pressable
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        {menuOpen ? (
+          <View
+            style={[
+              styles.menu,
+              elevationStyle(2),
+              { left: menuLeft, top: menuTop, width: menuWidth, maxHeight: menuHeight },
+            ]}
+          >
+            <ScrollView>
+              {options.map((option, index) => (
+                <Pressable
+                  // Option lists can repeat a value, so entries are keyed by position.
+                  key={index}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={String(option)}
+                  onPress={() => choose(option)}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    insetsPadding(horizontalMargin),
+                    pressed ? { backgroundColor: HIGHLIGHT } : null,
+                  ]}
+                >
+                  <Text numberOfLines={1} style={textStyle}>
+                    {String(option)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  label: { flex: 1 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: UNDERLINE,
+  },
+  menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
+});

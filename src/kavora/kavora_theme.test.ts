@@ -1,0 +1,101 @@
+import * as Font from 'expo-font';
+
+import { fontFace, fontOf, loadAppFonts } from './fonts';
+import { KavoraTheme, TextStyleHelper } from './kavora_theme';
+
+const theme = KavoraTheme.of();
+
+describe('TextStyleHelper.override', () => {
+  it('keeps colour, size and weight, zeroes letter spacing and drops everything else', () => {
+    const base = {
+      ...theme.titleSmall,
+      letterSpacing: 2,
+      lineHeight: 30,
+      textDecorationLine: 'underline' as const,
+      fontStyle: 'italic' as const,
+    };
+    expect(TextStyleHelper.override(base, { fontFamily: 'Inter Tight' })).toEqual({
+      fontFamily: 'InterTight_600SemiBold',
+      color: theme.info,
+      fontSize: 16,
+      letterSpacing: 0,
+      fontStyle: 'italic',
+    });
+  });
+
+  it.each([
+    [{ fontFamily: 'Outfit', fontWeight: '700' }, 'Outfit_700Bold', 14],
+    [{ fontFamily: 'Inter Tight' }, 'InterTight_400Regular', 14],
+    [{ fontFamily: 'Plus Jakarta Sans', fontSize: 22 }, 'PlusJakartaSans_400Regular', 22],
+    [{ fontFamily: 'Figtree', fontWeight: 'bold' }, 'Figtree_700Bold', 14],
+  ] as const)('resolves %j on bodyMedium to the face %s', (args, face, size) => {
+    const style = TextStyleHelper.override(theme.bodyMedium, args);
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontWeight).toBeUndefined();
+    expect(style.fontSize).toBe(size);
+    expect(style.color).toBe(theme.primaryText);
+  });
+
+  it('carries a weight across families, and over a second override', () => {
+    const bold = TextStyleHelper.override(theme.bodyLarge, {
+      fontFamily: 'Inter',
+      fontWeight: '600',
+    });
+    const again = TextStyleHelper.override(bold, { fontFamily: 'Lexend Deca', color: '#FF0000' });
+    expect(again).toMatchObject({ fontFamily: 'LexendDeca_600SemiBold', color: '#FF0000' });
+    expect(fontOf(again)).toEqual({ family: 'Lexend Deca', weight: '600' });
+  });
+
+  it('sets a decoration only when given', () => {
+    const struck = TextStyleHelper.override(theme.bodySmall, {
+      fontFamily: 'Inter',
+      decoration: 'line-through',
+    });
+    expect(struck.textDecorationLine).toBe('line-through');
+  });
+
+  it('leaves size and colour unset on a bare base, and keeps a system family with its weight', () => {
+    expect(TextStyleHelper.override({}, { fontFamily: 'monospace', fontWeight: '700' })).toEqual({
+      fontFamily: 'monospace',
+      fontWeight: '700',
+      letterSpacing: 0,
+    });
+  });
+});
+
+describe('fonts', () => {
+  it.each([
+    ['Inter', '400', 'Inter_400Regular'],
+    ['Inter', 'normal', 'Inter_400Regular'],
+    ['Inter', 900, 'Inter_700Bold'],
+    ['Roboto', '400', 'Roboto_500Medium'],
+    ['Roboto', '600', 'Roboto_600SemiBold'],
+    ['Outfit', undefined, 'Outfit_400Regular'],
+    ['sans-serif', '700', 'sans-serif'],
+  ] as const)('fontFace(%s, %s) is %s', (family, weight, face) => {
+    expect(fontFace(family, weight)).toBe(face);
+  });
+
+  it('loads each face on its own, swallows failures and stops waiting after the limit', async () => {
+    jest.useFakeTimers();
+    const load = jest.mocked(Font.loadAsync);
+    load.mockImplementation(async (name) => {
+      if (name === 'Inter_400Regular') throw new Error('bad font');
+      if (name === 'Outfit_700Bold') await new Promise(() => {});
+    });
+    const done = jest.fn();
+    void loadAppFonts(3000).then(done);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+    expect(load.mock.calls.map((c) => c[0])).toContain('PlusJakartaSans_400Regular');
+    expect(load.mock.calls.every((c) => typeof c[0] === 'string')).toBe(true);
+    load.mockImplementation(async () => {});
+    jest.useRealTimers();
+  });
+
+  it('resolves at once when every face loads', async () => {
+    await expect(loadAppFonts(60_000)).resolves.toBeUndefined();
+  });
+});
