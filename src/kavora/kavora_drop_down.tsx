@@ -76,6 +76,8 @@ export function KavoraDropDown<T>({
   const close = () => setMenuOpen(false);
   const choose = (option: T) => {
     close();
+    // The controller is the screen model's mutable store, not a render value.
+    // eslint-disable-next-line react-hooks/immutability
     controller.value = option;
   };
 
