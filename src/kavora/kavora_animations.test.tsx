@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import {
   AnimationInfo,
@@ -15,7 +15,7 @@ import {
 
 function wrapper() {
   // The animated wrapper is the rendered root.
-  return screen.toJSON() as { props: { style: object; pointerEvents?: string } };
+  return screen.toJSON() as { props: { style: ViewStyle; pointerEvents?: string } };
 }
 
 describe('page-load animation', () => {

@@ -1,6 +1,6 @@
 // Page-load animations: named effect lists played once when an element is first shown, over
 // React Native's Animated, with a 3-D tilt effect of our own.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type Curve = (t: number) => number;
@@ -235,7 +235,7 @@ export function animateOnPageLoad(
   element: ReactNode,
   info: AnimationInfo,
   style?: StyleProp<ViewStyle>,
-): ReactNode {
+): ReactElement {
   return (
     <PageLoadAnimation info={info} style={style}>
       {element}
