@@ -11,11 +11,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#067D7B',
-  },
   android: {
     package: 'com.zarvel.app',
     adaptiveIcon: {
@@ -36,6 +31,10 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 180, backgroundColor: '#067D7B' },
+    ],
     [
       'expo-location',
       { locationWhenInUsePermission: 'Zarvel uses your location to find your delivery place.' },

@@ -27,7 +27,7 @@ export const fakeSecureStore = {
   async deleteItem(key: string) {
     this.data.delete(key);
   },
-} satisfies SecureStoreFacility & Record<string, unknown>;
+};
 
 /** Scriptable device location. */
 export const fakeGeolocation = {
@@ -61,4 +61,10 @@ export const fakeGeolocation = {
     if (this.hang) return new Promise<Position>(() => {});
     return Promise.resolve({ ...this.position });
   },
-} satisfies GeolocationFacility & Record<string, unknown>;
+};
+
+// The fakes must keep the facilities' shape.
+export const fakesMatchFacilities: [SecureStoreFacility, GeolocationFacility] = [
+  fakeSecureStore,
+  fakeGeolocation,
+];

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 
 import { AppStateNotifier } from './app_state_notifier';
-import type { RouteName, RouteParams } from './route_table';
+import type { RouteName, StackParams } from './route_table';
 
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
 
 /** Imperative pushes and pops show in the platform's location (the browser's address bar). */
 export const KvRouter = { optionURLReflectsImperativeAPIs: false };

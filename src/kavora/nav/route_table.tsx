@@ -58,6 +58,9 @@ export type RouteParams = {
 
 export type RouteName = keyof RouteParams;
 
+/** The navigator's screens: the routes, and the page of locations that match none. */
+export type StackParams = RouteParams & { __unknown: undefined };
+
 export type KvRoute = {
   name: RouteName;
   path: string;
