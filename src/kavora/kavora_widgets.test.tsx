@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { KavoraTheme, TextStyleHelper } from './kavora_theme';
 import { KavoraIconButton, KvButtonWidget, type KvButtonOptions } from './kavora_widgets';
@@ -99,5 +99,49 @@ describe('text button label', () => {
     expect(finished).toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('label fitting', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 } } });
+
+  function renderLabel(text: string, width?: number) {
+    const d = deferred();
+    render(
+      <KvButtonWidget
+        text={text}
+        onPressed={() => d.promise}
+        options={{ ...options, textStyle: { ...options.textStyle, fontSize: 16 }, width }}
+      />,
+    );
+    // The first text is the shown label, the second the hidden one-line measure.
+    const [shown, measure] = screen.getAllByText(text, { includeHiddenElements: true });
+    fireEvent(measure!, 'layout', layout(200));
+    return { shown: shown!, box: shown!.parent!, d };
+  }
+
+  it.each([
+    [250, 16],
+    [175, 14],
+    [100, 12],
+  ])('a 200-wide label in a %i-wide box shows at size %i', (available, size) => {
+    const { shown } = renderLabel('Add to Cart', 120);
+    fireEvent(screen.getByText('Add to Cart').parent!, 'layout', layout(available));
+    expect(StyleSheet.flatten(shown.props.style).fontSize).toBe(size);
+    expect(screen.getByText('Add to Cart').props.numberOfLines).toBe(1);
+  });
+
+  it('keeps the label width for the spinner when the button has no width', async () => {
+    const { d } = renderLabel('Add to Cart');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    const widths: unknown[] = [];
+    for (let node = spinner.parent; node; node = node.parent) {
+      widths.push(StyleSheet.flatten(node.props.style)?.width);
+    }
+    // The 23-wide spinner stands in a box as wide as the label was.
+    expect(widths.slice(0, 3)).toContain(200);
+    d.resolve();
+    await settle();
   });
 });

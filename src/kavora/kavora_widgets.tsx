@@ -18,6 +18,7 @@ import {
   Text,
   View,
   type ColorValue,
+  type DimensionValue,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -123,7 +124,8 @@ export type KvButtonOptions = {
   textStyle: TextStyle;
   elevation: number;
   height: number;
-  width?: number | null;
+  /** A number or a percentage ('100%' for full width); none lets the button size itself. */
+  width?: DimensionValue | null;
   /** Inner spacing around the label; 12 horizontal and 4 vertical when none. */
   padding?: KvInsets | null;
   color: ColorValue;
@@ -188,7 +190,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
   };
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: text ?? undefined,
+    accessibilityLabel: text || undefined,
     accessibilityState: { busy: loading },
   };
 

@@ -1,6 +1,6 @@
 // One line of text that shrinks its font in steps of 1 down to a minimum to fit its width, and
 // is cut with an ellipsis when it still does not fit.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -44,37 +44,49 @@ export function KvAutoSizeText({
   const fullSize = style?.fontSize ?? DEFAULT_FONT_SIZE;
   const flat = useMemo(() => StyleSheet.flatten(style) ?? {}, [style]);
   const webWidth = useMemo(() => measureTextOnWeb(text, flat), [text, flat]);
-  const [measured, setMeasured] = useState<{ key: string; width: number } | undefined>();
-  const key = `${text}\u0000${JSON.stringify(flat)}`;
-  const natural = webWidth ?? (measured?.key === key ? measured.width : undefined);
+  const [measured, setMeasured] = useState<number | undefined>();
+  // What the fitted size depends on; the colour (which changes on hover) is left out.
+  const key = [
+    text,
+    fullSize,
+    flat.fontFamily,
+    flat.fontWeight,
+    flat.fontStyle,
+    flat.letterSpacing,
+  ].join('\u0000');
+  const natural = webWidth ?? measured;
   const [fit, setFit] = useState<{ key: string; size: number } | undefined>();
   const size = fit?.key === key ? fit.size : fullSize;
 
-  const onMeasure = useCallback(
-    (e: LayoutChangeEvent) => setMeasured({ key, width: e.nativeEvent.layout.width }),
-    [key],
-  );
+  const [available, setAvailable] = useState<number | undefined>();
+
+  // Called with the newest measures from either layout event.
+  const refit = (naturalWidth: number | undefined, availableWidth: number | undefined) => {
+    if (naturalWidth === undefined || naturalWidth <= 0 || availableWidth === undefined) return;
+    const needed = (naturalWidth * size) / fullSize;
+    // Only a cut text shrinks; a box wider than the text lets it grow back.
+    if (availableWidth < needed - 0.5 || (size < fullSize && availableWidth > needed + 0.5)) {
+      const next = Math.max(
+        minFontSize,
+        Math.min(fullSize, Math.floor((fullSize * availableWidth) / naturalWidth)),
+      );
+      if (next !== size) setFit({ key, size: next });
+    }
+  };
+  const onMeasure = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setMeasured(width);
+    refit(webWidth ?? width, available);
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setAvailable(width);
+    refit(natural, width);
+  };
 
   useEffect(() => {
     if (natural !== undefined) onNaturalWidth?.(natural);
   }, [natural, onNaturalWidth]);
-
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (natural === undefined || natural <= 0) return;
-      const available = e.nativeEvent.layout.width;
-      const needed = (natural * size) / fullSize;
-      // Only a cut text shrinks; a box wider than the text lets it grow back.
-      if (available < needed - 0.5 || (size < fullSize && available > needed + 0.5)) {
-        const next = Math.max(
-          minFontSize,
-          Math.min(fullSize, Math.floor((fullSize * available) / natural)),
-        );
-        if (next !== size) setFit({ key, size: next });
-      }
-    },
-    [natural, size, fullSize, minFontSize, key],
-  );
 
   return (
     <View style={styles.box} onLayout={onLayout}>
