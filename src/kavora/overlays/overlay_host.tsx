@@ -1,0 +1,131 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  closeTopOverlay,
+  overlayStore,
+  type DialogEntry,
+  type SheetEntry,
+  type SnackBarEntry,
+} from './overlay_store';
+
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** Snack bars, sheets and dialogs of the whole app; mounted once, above the router. */
+export function OverlayHost() {
+  const state = useSyncExternalStore(overlayStore.subscribe, overlayStore.get);
+  const insets = useSafeAreaInsets();
+  const modalOpen = state.sheets.length > 0 || state.dialogs.length > 0;
+
+  useEffect(() => {
+    if (!modalOpen) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
+    return () => sub.remove();
+  }, [modalOpen]);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {state.snackBar && <SnackBar entry={state.snackBar} bottom={insets.bottom} />}
+      {state.sheets.map((s) => (
+        <Sheet key={s.id} entry={s} bottom={insets.bottom} />
+      ))}
+      {state.dialogs.map((d) => (
+        <Dialog key={d.id} entry={d} />
+      ))}
+    </View>
+  );
+}
+
+function Barrier({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityLabel="Dismiss"
+      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+      onPress={onPress}
+    />
+  );
+}
+
+function SnackBar({ entry, bottom }: { entry: SnackBarEntry; bottom: number }) {
+  return (
+    <View
+      role="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.snackBar, { paddingBottom: 14 + bottom }]}
+    >
+      {typeof entry.content === 'string' ? (
+        <Text style={styles.snackText}>{entry.content}</Text>
+      ) : (
+        entry.content
+      )}
+    </View>
+  );
+}
+
+function Sheet({ entry, bottom }: { entry: SheetEntry; bottom: number }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Barrier onPress={() => entry.close()} />
+      <View
+        style={[styles.sheet, { backgroundColor: entry.backgroundColor, paddingBottom: bottom }]}
+      >
+        {entry.render(entry.close)}
+      </View>
+    </View>
+  );
+}
+
+function Dialog({ entry }: { entry: DialogEntry }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.dialogFrame]}>
+      <Barrier onPress={entry.barrierDismissible ? () => entry.close() : undefined} />
+      <View role="alertdialog" aria-label={entry.title} style={styles.dialog}>
+        <Text role="heading" style={styles.dialogTitle}>
+          {entry.title}
+        </Text>
+        <Text style={styles.dialogContent}>{entry.content}</Text>
+        <View style={styles.dialogActions}>
+          {entry.actions.map((a, i) => (
+            <Pressable
+              key={i}
+              role="button"
+              style={styles.dialogAction}
+              onPress={() => entry.close(a.value)}
+            >
+              <Text style={styles.dialogActionText}>{a.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+  },
+  snackText: { color: '#FFFFFF', fontSize: 14 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
+  dialogFrame: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    padding: 24,
+    minWidth: 280,
+    maxWidth: 560,
+    elevation: 6,
+  },
+  dialogTitle: { fontSize: 24, color: '#1D1B20', marginBottom: 16 },
+  dialogContent: { fontSize: 14, lineHeight: 20, color: '#49454F' },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  dialogAction: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  dialogActionText: { fontSize: 14, fontWeight: '500', color: '#067D7B' },
+});
