@@ -8,4 +8,4 @@ jest.mock('../src/platform/image_picker', () => ({
 }));
 
 beforeEach(() => fakeImagePicker.reset());
-afterEach(() => resetOverlays());
+beforeEach(() => resetOverlays());

@@ -140,5 +140,5 @@ export function closeTopOverlay(): boolean {
 export function resetOverlays(): void {
   if (snackTimer) clearTimeout(snackTimer);
   snackTimer = null;
-  set(empty);
+  if (state !== empty) set(empty);
 }
