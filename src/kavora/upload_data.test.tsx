@@ -137,7 +137,7 @@ describe('messages', () => {
       expect(screen.getByText('earlier')).toBeTruthy();
     } else {
       expect(screen.queryByText('earlier')).toBeNull();
-      expect(screen.getByText(expected)).toBeTruthy();
+      expect(screen.getByText(expected as string)).toBeTruthy();
     }
   });
 
