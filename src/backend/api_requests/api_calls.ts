@@ -1,5 +1,6 @@
 import { Config } from '../../kavora/config';
-import { asInt, isJsonObject, jsonEncode, type JsonValue } from '../../kavora/json';
+import { jsonEncode, type JsonValue } from '../../kavora/json';
+import { castToType, getJsonField } from '../../kavora/kavora_util';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 type Text = string | null | undefined;
@@ -338,11 +339,6 @@ export class VendorFilterCall {
   }
 }
 
-/** A member of the reply's top-level object, or none. */
-function member(body: unknown, name: string): JsonValue | null {
-  return isJsonObject(body) && name in body ? (body[name] ?? null) : null;
-}
-
 export class VendorDashbaordCall {
   call(args: { vendorId?: Text } = {}): Promise<ApiCallResponse> {
     const path = `/vendor/${segment(args, 'vendorId')}/dashboard`;
@@ -350,25 +346,23 @@ export class VendorDashbaordCall {
   }
 
   static competedOrder(body: unknown): number | null {
-    return asInt(member(body, 'completed_orders'));
+    return castToType(getJsonField(body, '$.completed_orders'), 'int');
   }
 
   static activeOrders(body: unknown): number | null {
-    return asInt(member(body, 'active_orders'));
+    return castToType(getJsonField(body, '$.active_orders'), 'int');
   }
 
   static totalOrder(body: unknown): number | null {
-    return asInt(member(body, 'total_orders'));
+    return castToType(getJsonField(body, '$.total_orders'), 'int');
   }
 
   static incomeMonth(body: unknown): number | null {
-    return asInt(member(body, 'income_this_month'));
+    return castToType(getJsonField(body, '$.income_this_month'), 'int');
   }
 
   static orderListActive(body: unknown): JsonValue[] | null {
-    if (!isJsonObject(body) || !('active_orders_list' in body)) return null;
-    const value = body.active_orders_list ?? null;
-    return Array.isArray(value) ? value : [value];
+    return getJsonField(body, '$.active_orders_list', true);
   }
 }
 
