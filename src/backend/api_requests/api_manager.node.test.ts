@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 
 import { startStandin, type Standin } from '../../../standin/server';
 import { jsonDecode, JsonReal } from '../../kavora/json';
+import { KvUploadedFile } from '../../kavora/uploaded_file';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };
@@ -230,7 +231,7 @@ describe('requests', () => {
       apiUrl: `${standin.url}/products/`,
       callType: ApiCallType.POST,
       headers: { 'Content-Type': 'application/json' },
-      params: { photo: { name: 'a.png', bytes }, note: 'hi' },
+      params: { photo: new KvUploadedFile({ name: 'a.png', bytes }), note: 'hi' },
       bodyType: BodyType.MULTIPART,
     });
     const [req] = await log();

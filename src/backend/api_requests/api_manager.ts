@@ -1,6 +1,7 @@
 import mime from 'mime/lite';
 
 import { jsonDecode, jsonEncode, jsonText, type JsonValue } from '../../kavora/json';
+import { KvUploadedFile } from '../../kavora/uploaded_file';
 
 export enum ApiCallType {
   GET = 'GET',
@@ -16,9 +17,6 @@ export enum BodyType {
   X_WWW_FORM_URL_ENCODED = 'X_WWW_FORM_URL_ENCODED',
   MULTIPART = 'MULTIPART',
 }
-
-/** A picked file as a multipart parameter takes it: a name and its bytes. */
-export type MultipartFile = { name?: string | null; bytes?: Uint8Array | null };
 
 export class ApiCallResponse {
   constructor(
@@ -124,29 +122,20 @@ function findHeader(headers: Record<string, string>, name: string): string | und
   return Object.keys(headers).find((h) => h.toLowerCase() === name);
 }
 
-function isMultipartFile(value: unknown): value is MultipartFile {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    'bytes' in value &&
-    ((value as MultipartFile).bytes === null ||
-      (value as MultipartFile).bytes instanceof Uint8Array)
-  );
-}
-
 function multipartBody(params: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(params)) {
-    const files = isMultipartFile(value)
-      ? [value]
-      : Array.isArray(value) && isMultipartFile(value[0])
-        ? value
-        : null;
+    const files =
+      value instanceof KvUploadedFile
+        ? [value]
+        : Array.isArray(value) && value[0] instanceof KvUploadedFile
+          ? value
+          : null;
     if (!files) {
       form.append(name, jsonText(value));
       continue;
     }
-    for (const file of files as MultipartFile[]) {
+    for (const file of files as KvUploadedFile[]) {
       const fileName = file.name ?? '';
       const type = mime.getType(fileName) ?? undefined;
       const bytes = file.bytes ?? new Uint8Array();
