@@ -1,58 +1,19 @@
 import { Config } from '../../kavora/config';
-import { jsonEncode, type JsonValue } from '../../kavora/json';
-import { castToType, getJsonField } from '../../kavora/kavora_util';
-import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
+import type { JsonValue } from '../../kavora/json';
+import { ApiCallType, type ApiCallResponse } from './api_manager';
+import {
+  int,
+  json,
+  segment,
+  send,
+  text,
+  type Args,
+  type Int,
+  type Text,
+  type Texts,
+} from './call_args';
 
-type Text = string | null | undefined;
-type Int = number | null | undefined;
-type Texts = readonly (string | null)[] | null | undefined;
-type Args = Record<string, unknown>;
-
-// How arguments are written into a body. A text left out is the empty text; a text given as
-// none is the string "null", which is what the backend has always received for it.
-function text(args: Args, name: string): string {
-  if (!(name in args)) return '';
-  const value = args[name];
-  return value === null || value === undefined ? 'null' : String(value);
-}
-
-function int(args: Args, name: string): number | null {
-  const value = args[name];
-  return typeof value === 'number' ? value : null;
-}
-
-/** A list or JSON argument: none, or a value JSON cannot hold, goes out as []. */
-function json(args: Args, name: string): JsonValue {
-  const value = args[name];
-  if (value === null || value === undefined) return [];
-  try {
-    jsonEncode(value);
-    return value as JsonValue;
-  } catch {
-    return [];
-  }
-}
-
-function segment(args: Args, name: string): string {
-  return encodeURIComponent(text(args, name));
-}
-
-function send(
-  callName: string,
-  callType: ApiCallType,
-  path: string,
-  body?: JsonValue,
-): Promise<ApiCallResponse> {
-  return ApiManager.instance.makeApiCall({
-    callName,
-    apiUrl: `${Config.apiBaseUrl}${path}`,
-    callType,
-    headers: { 'Content-Type': 'application/json' },
-    params: {},
-    body: body === undefined ? null : jsonEncode(body),
-    bodyType: body === undefined ? null : BodyType.JSON,
-  });
-}
+export * from './vendor_calls';
 
 export class LoginCall {
   call(args: { phoneNo?: Text; referalcode?: Text } = {}): Promise<ApiCallResponse> {
@@ -244,134 +205,6 @@ export class FitlerProductsSellerCall {
   }
 }
 
-export type VendorsArgs = {
-  [
-    K in
-      | 'name'
-      | 'businessName'
-      | 'email'
-      | 'phone'
-      | 'franchiseId'
-      | 'street'
-      | 'city'
-      | 'state'
-      | 'postalCode'
-      | 'country'
-      | 'registrationNumber'
-      | 'taxId'
-      | 'gstimg'
-      | 'pan'
-      | 'panimg'
-      | 'fssai'
-      | 'fSSAIimg'
-      | 'bankName'
-      | 'accountNumber'
-      | 'ifscCode'
-      | 'accountHolderName'
-      | 'ccImg'
-      | 'vendorCategory'
-      | 'listingtype'
-      | 'vendorType'
-      | 'status'
-      | 'vendorstatus'
-      | 'commissionPercentage'
-  ]?: Text;
-} & { latlngList?: Texts; menuimgList?: Texts };
-
-export class VendorsCall {
-  /** `vendorType`, `status`, `vendorstatus` and `commissionPercentage` are fixed by the template. */
-  call(args: VendorsArgs = {}): Promise<ApiCallResponse> {
-    const t = (name: keyof VendorsArgs) => text(args, name);
-    const date = '2024-10-07T11:43:27.049Z';
-    return send('Vendors', ApiCallType.POST, '/vendors/', {
-      name: t('name'),
-      businessName: t('businessName'),
-      email: t('email'),
-      phone: t('phone'),
-      franchiseId: t('franchiseId'),
-      vendorType: 'Self owned',
-      address: {
-        street: t('street'),
-        city: t('city'),
-        state: t('state'),
-        postalCode: t('postalCode'),
-        country: t('country'),
-      },
-      latlng: json(args, 'latlngList'),
-      menuimg: json(args, 'menuimgList'),
-      registrationNumber: t('registrationNumber'),
-      taxId: t('taxId'),
-      gstimg: t('gstimg'),
-      pan: t('pan'),
-      panimg: t('panimg'),
-      FSSAI: t('fssai'),
-      FSSAIimg: t('fSSAIimg'),
-      bankDetails: {
-        bankName: t('bankName'),
-        accountNumber: t('accountNumber'),
-        ifscCode: t('ifscCode'),
-        accountHolderName: t('accountHolderName'),
-        ccImg: t('ccImg'),
-      },
-      status: 'NotAccepting',
-      vendorstatus: 'Inactive',
-      vendorCategory: t('vendorCategory'),
-      kycstatus: 'Pending',
-      listingtype: t('listingtype'),
-      commissionPercentage: 0,
-      rating: { averageRating: 0, totalReviews: 0 },
-      totalSales: 0,
-      createdAt: date,
-      updatedAt: date,
-    });
-  }
-}
-
-export class VendorFilterCall {
-  call(args: { vendorCategory?: Text } = {}): Promise<ApiCallResponse> {
-    return send('Vendor Filter', ApiCallType.POST, '/filter-vendors/', {
-      vendorCategory: text(args, 'vendorCategory'),
-      kycstatus: 'Approved',
-      listingtype: 'Public',
-      status: 'Accepting',
-      vendorstatus: 'Active',
-    });
-  }
-}
-
-export class VendorDashbaordCall {
-  call(args: { vendorId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/vendor/${segment(args, 'vendorId')}/dashboard`;
-    return send('Vendor Dashbaord', ApiCallType.GET, path);
-  }
-
-  static competedOrder(body: unknown): number | null {
-    return castToType(getJsonField(body, '$.completed_orders'), 'int');
-  }
-
-  static activeOrders(body: unknown): number | null {
-    return castToType(getJsonField(body, '$.active_orders'), 'int');
-  }
-
-  static totalOrder(body: unknown): number | null {
-    return castToType(getJsonField(body, '$.total_orders'), 'int');
-  }
-
-  static incomeMonth(body: unknown): number | null {
-    return castToType(getJsonField(body, '$.income_this_month'), 'int');
-  }
-
-  static orderListActive(body: unknown): JsonValue[] | null {
-    return getJsonField(body, '$.active_orders_list', true);
-  }
-}
-
-export class CheckvendorCall {
-  call(args: { phone?: Text } = {}): Promise<ApiCallResponse> {
-    return send('checkvendor', ApiCallType.GET, `/check_vendor_record/${segment(args, 'phone')}`);
-  }
-}
-
 export class UserManagmentGroup {
   private static _loginCall: LoginCall | null = null;
   static get loginCall(): LoginCall {
@@ -418,24 +251,5 @@ export class InventoryGroup {
   }
   static get fitlerProductsSellerCall(): FitlerProductsSellerCall {
     return (this._fitlerProductsSellerCall ??= new FitlerProductsSellerCall());
-  }
-}
-
-export class VendorManagmentGroup {
-  private static _vendorsCall: VendorsCall | null = null;
-  private static _vendorDashbaordCall: VendorDashbaordCall | null = null;
-  private static _vendorFilterCall: VendorFilterCall | null = null;
-  private static _checkvendorCall: CheckvendorCall | null = null;
-  static get vendorsCall(): VendorsCall {
-    return (this._vendorsCall ??= new VendorsCall());
-  }
-  static get vendorDashbaordCall(): VendorDashbaordCall {
-    return (this._vendorDashbaordCall ??= new VendorDashbaordCall());
-  }
-  static get vendorFilterCall(): VendorFilterCall {
-    return (this._vendorFilterCall ??= new VendorFilterCall());
-  }
-  static get checkvendorCall(): CheckvendorCall {
-    return (this._checkvendorCall ??= new CheckvendorCall());
   }
 }
