@@ -45,13 +45,12 @@ export async function openApp(browser: Browser, path = '/', seed: Seed = {}): Pr
     geolocation: seed.geolocation,
   });
   // Records whether the splash was ever on screen, for the tests that must not see it.
-  await context.addInitScript(() => {
-    const w = window as unknown as { __splashSeen: boolean };
-    w.__splashSeen = false;
+  await context.addInitScript(`
+    window.__splashSeen = false;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="splash"]')) w.__splashSeen = true;
+      if (document.querySelector('[data-testid="splash"]')) window.__splashSeen = true;
     }).observe(document, { childList: true, subtree: true });
-  });
+  `);
   const page = await context.newPage();
   const entries: Record<string, string> = { ...(seed.store ?? {}) };
   if (seed.session) {
@@ -60,29 +59,28 @@ export async function openApp(browser: Browser, path = '/', seed: Seed = {}): Pr
   }
   if (Object.keys(entries).length > 0) {
     await page.goto(`${appUrl}/__blank`);
-    await page.evaluate(sealEntries, entries);
+    await page.evaluate(`(${sealEntriesSource})(${JSON.stringify(entries)})`);
   }
   await page.goto(appUrl + path);
   return { context, page };
 }
 
-/** Runs in the page: the same sealing as src/platform/secure_store.web.ts. */
-async function sealEntries(entries: Record<string, string>): Promise<void> {
-  const req = <T,>(r: IDBRequest<T>) =>
-    new Promise<T>((resolve, reject) => {
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
+/**
+ * Runs in the page: the same sealing as src/platform/secure_store.web.ts. Kept as plain
+ * source, since the test transform would rename helpers inside a function passed over.
+ */
+const sealEntriesSource = `async (entries) => {
+  const req = (r) => new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
   const open = indexedDB.open('zarvel_keys', 1);
   open.onupgradeneeded = () => open.result.createObjectStore('keys');
   const db = await req(open);
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await req(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'store-key'));
   db.close();
-  const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+  const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
   for (const [name, value] of Object.entries(entries)) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const sealed = await crypto.subtle.encrypt(
@@ -90,9 +88,9 @@ async function sealEntries(entries: Record<string, string>): Promise<void> {
       key,
       new TextEncoder().encode(value),
     );
-    localStorage.setItem(`zarvel_secure:${name}`, `${b64(iv)}.${b64(new Uint8Array(sealed))}`);
+    localStorage.setItem('zarvel_secure:' + name, b64(iv) + '.' + b64(new Uint8Array(sealed)));
   }
-}
+}`;
 
 export async function splashWasSeen(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __splashSeen: boolean }).__splashSeen);

@@ -3,7 +3,7 @@ import { resetOverlays } from '../src/kavora/overlays';
 import { fakeImagePicker } from './fake_image_picker';
 
 jest.mock('../src/platform/image_picker', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not import
+   
   imagePicker: require('./fake_image_picker').fakeImagePicker,
 }));
 

@@ -51,7 +51,8 @@ export function run(cmd, args, opts = {}) {
 
 /** Builds the production web export into `outDir`. */
 export async function exportWeb(outDir, env) {
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would keep the build settings of an earlier export.
+  await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
 }
@@ -91,11 +92,26 @@ export function serveStatic(dir, port) {
 
 /** Starts the stand-in backend as a child process and waits until it answers. */
 export async function startStandinProcess(port) {
-  const child = spawn('npx', ['tsx', 'standin/main.ts'], {
+  // Its own process group, so stopping it also stops the node process that tsx starts.
+  const proc = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['standin/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, STANDIN_PORT: String(port) },
+    detached: true,
   });
+  const child = {
+    get exitCode() {
+      return proc.exitCode;
+    },
+    kill() {
+      try {
+        process.kill(-proc.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
+  process.on('exit', () => child.kill());
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i++) {
     if (child.exitCode !== null) throw new Error('The stand-in backend exited at start');

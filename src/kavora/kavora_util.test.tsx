@@ -3,6 +3,7 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { jsonDecode, real } from './json';
+import { useResponsiveVisibility } from './responsive';
 import {
   addToEnd,
   addToStart,
@@ -13,7 +14,6 @@ import {
   maybeHandleOverflow,
   responsiveVisibility,
   textOf,
-  useResponsiveVisibility,
   valueOrDefault,
 } from './kavora_util';
 

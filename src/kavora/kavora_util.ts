@@ -1,5 +1,4 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { asInt, asNumber, isJsonObject, type JsonObject, type JsonValue } from './json';
 
@@ -123,12 +122,6 @@ export function responsiveVisibility({
   if (width < 767) return tablet;
   if (width < 991) return tabletLandscape;
   return desktop;
-}
-
-/** `responsiveVisibility` at the current window width; re-renders when the window changes. */
-export function useResponsiveVisibility(flags: VisibilityFlags = {}): boolean {
-  const { width } = useWindowDimensions();
-  return responsiveVisibility({ ...flags, width });
 }
 
 function withKey(node: ReactNode, key: string, override: boolean): ReactNode {

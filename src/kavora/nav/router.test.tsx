@@ -13,6 +13,10 @@ import { createRouter, KvRouterView, linkingConfig } from './router';
 import { kvRoutes } from './route_table';
 import { deserializeParam, ParamType, serializeParam } from './serialization_util';
 
+// Promise callbacks run on setImmediate under React Native's jest setup; faking it stalls them.
+const fakeTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+
 const heading = (name: string) => screen.queryByRole('header', { name });
 
 async function startWith(stored: Record<string, string>) {
@@ -27,14 +31,18 @@ async function startWith(stored: Record<string, string>) {
 const session = { _auth_authentication_token_: 'tok', _auth_uid_: 'u1' };
 
 describe('the app shell', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['a stored session', session, 'HomePage'],
-    ['no session', {}, 'Welcome'],
-    ['an unreadable session', { ...session, _auth_token_expiration_: 'soon' }, 'Welcome'],
-  ])('with %s the splash shows for 1000 ms, then %s', async (_name, stored, page) => {
+    { name: 'a stored session', stored: session, page: 'HomePage' },
+    { name: 'no session', stored: {}, page: 'Welcome' },
+    {
+      name: 'an unreadable session',
+      stored: { ...session, _auth_token_expiration_: 'soon' },
+      page: 'Welcome',
+    },
+  ])('with $name the splash shows for 1000 ms, then $page', async ({ stored, page }) => {
     await startWith(stored);
     expect(screen.getByTestId('splash')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
@@ -57,7 +65,7 @@ describe('the app shell', () => {
 
 describe('navigation', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
+    fakeTimers();
     await startWith(session);
     act(() => jest.advanceTimersByTime(1000));
   });
@@ -122,6 +130,7 @@ describe('the linking config', () => {
       config,
     );
     const state = getStateFromPath(path, config);
+    expect(state?.routes).toHaveLength(1);
     const route = state?.routes[0];
     expect(route?.name).toBe('ProductPage');
     const back = (route?.params as { productDetailes: string }).productDetailes;

@@ -32,7 +32,7 @@ export function linkingConfig(): LinkingOptions<StackParams> {
     // Static prefixes: the URL helper needs a manifest that tests and web exports lack.
     prefixes: ['zarvel://'],
     enabled: KvRouter.optionURLReflectsImperativeAPIs,
-    config: { initialRouteName: '_initialize', screens },
+    config: { screens },
   } as LinkingOptions<StackParams>;
 }
 
