@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Root, runStartup, startupState } from './main';
+
+const mockOrder: string[] = [];
+// A declaration, so the hoisted mock factories can use it.
+function mockStep(name: string) {
+  return jest.fn(async () => void mockOrder.push(name));
+}
+
+jest.mock('./kavora/fonts', () => ({ loadAppFonts: mockStep('fonts') }));
+jest.mock('./backend/firebase/firebase_config', () => ({ initFirebase: mockStep('firebase') }));
+jest.mock('./backend/supabase/supabase', () => ({
+  SupaKavora: { initialize: mockStep('storage') },
+}));
+jest.mock('./auth/custom_auth/custom_auth_manager', () => {
+  const initialize = mockStep('session');
+  return { authManager: () => ({ initialize }) };
+});
+jest.mock('./app_state', () => {
+  const actual = jest.requireActual('./app_state');
+  const initializePersistedState = mockStep('app state');
+  return {
+    ...actual,
+    KvAppState: { instance: () => ({ initializePersistedState }) },
+  };
+});
+
+const { initFirebase } = jest.requireMock('./backend/firebase/firebase_config') as {
+  initFirebase: jest.Mock;
+};
+
+beforeEach(() => {
+  mockOrder.length = 0;
+});
+
+describe('start-up', () => {
+  test('runs its steps in order', async () => {
+    await runStartup();
+    expect(mockOrder).toEqual(['fonts', 'firebase', 'storage', 'session', 'app state']);
+  });
+
+  test('a failing step stops start-up and names the step', async () => {
+    initFirebase.mockRejectedValueOnce(new Error('invalid project settings'));
+    await expect(runStartup()).rejects.toThrow('Starting Firebase: invalid project settings');
+    expect(mockOrder).toEqual(['fonts']);
+  });
+
+  test('a failed start-up shows the could-not-start screen with the message', () => {
+    render(<Root />);
+    act(() => startupState.set({ status: 'failed', message: 'Starting Firebase: offline' }));
+    expect(screen.getByRole('header', { name: 'Zarvel could not start' })).toBeTruthy();
+    expect(screen.getByText('Starting Firebase: offline')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
