@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, splashWasSeen, signedIn, browserForFile } from './harness';
 
-import { launchBrowser, openApp, splashWasSeen } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-const signedIn = { session: { token: 'tok-1', uid: 'u1' } };
+const browser = browserForFile();
 
 describe('start-up and routing', () => {
   test('a fresh browser shows the splash in the brand colour, then the welcome page', async () => {
-    const { context, page } = await openApp(browser, '/');
+    const { context, page } = await openApp(browser(), '/');
     const splash = page.getByTestId('splash');
     await splash.waitFor();
     const colour = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -28,7 +18,7 @@ describe('start-up and routing', () => {
     ['/nowhere', 'Welcome'],
     ['/optverify', 'Welcome'],
   ])('an unknown path %s shows the "/" page at once, without the splash', async (path, heading) => {
-    const { context, page } = await openApp(browser, path);
+    const { context, page } = await openApp(browser(), path);
     await page.getByRole('heading', { name: heading }).waitFor();
     expect(await splashWasSeen(page)).toBe(false);
     await context.close();
@@ -44,13 +34,13 @@ describe('start-up and routing', () => {
     // No vendor check has found a vendor in this run.
     ['/sellerDashboard', signedIn, 'HomePage'],
   ])('%s shows %#', async (path, seed, heading) => {
-    const { context, page } = await openApp(browser, path, seed);
+    const { context, page } = await openApp(browser(), path, seed);
     await page.getByRole('heading', { name: heading }).waitFor();
     await context.close();
   });
 
   test('the splash stays for about a second after start', async () => {
-    const { context, page } = await openApp(browser, '/', signedIn);
+    const { context, page } = await openApp(browser(), '/', signedIn);
     await page.getByTestId('splash').waitFor();
     const shownAt = Date.now();
     await page.getByRole('heading', { name: 'HomePage' }).waitFor();

@@ -111,3 +111,21 @@ export async function standinLog(): Promise<LoggedRequest[]> {
 export async function resetStandin(): Promise<void> {
   await fetch(`${standinUrl}/__reset`, { method: 'POST' });
 }
+
+/** One browser for a test file, launched before its tests and closed after them. */
+export function browserForFile(): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not running');
+    return browser;
+  };
+}
+
+/** A session as a sign-in on this device would have left it. */
+export const signedIn: Seed = { session: { token: 'tok-1', uid: 'u1' } };

@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, resetStandin, standinLog, signedIn, browserForFile } from './harness';
 
-import { launchBrowser, openApp, resetStandin, standinLog } from './harness';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 beforeEach(resetStandin);
 
-const signedIn = { session: { token: 'tok-1', uid: 'u1' } };
-
 test('a place picked through the search shows its name on the button', async () => {
-  const { context, page } = await openApp(browser, '/currentLocation', signedIn);
+  const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
   await page.getByRole('button', { name: 'Search location' }).click();
   const field = page.getByRole('textbox', { name: 'Search', exact: true });
   await field.pressSequentially('dero', { delay: 40 });
@@ -34,7 +24,7 @@ test('a place picked through the search shows its name on the button', async () 
 });
 
 test('closing the search without a choice keeps the button text', async () => {
-  const { context, page } = await openApp(browser, '/currentLocation', signedIn);
+  const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
   await page.getByRole('button', { name: 'Search location' }).click();
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('hisar');
   await page.getByText(/^Hisar Bus Stand/).waitFor();

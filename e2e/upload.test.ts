@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { picture } from '../standin/storage';
-import { launchBrowser, openApp, resetStandin, standinLog, standinUrl } from './harness';
+import { openApp, resetStandin, standinLog, standinUrl, signedIn, browserForFile } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 beforeEach(resetStandin);
 
-const signedIn = { session: { token: 'tok-1', uid: 'u1' } };
 const tile = 'Tap to upload GST certificate image';
 
 async function pickFromGallery(
@@ -31,7 +24,7 @@ const storagePosts = async () =>
 
 test('a document photo from the gallery goes to storage and its public URL comes back', async () => {
   const png = picture('gst-certificate');
-  const { context, page } = await openApp(browser, '/kYCform', signedIn);
+  const { context, page } = await openApp(browser(), '/kYCform', signedIn);
   await pickFromGallery(page, { name: 'GST scan.png', mimeType: 'image/png', buffer: png });
 
   const shown = page.getByText(/\/storage\/v1\/object\/public\/ZarvelBucket\/sellerDocuments\//);
@@ -61,7 +54,7 @@ test('a document photo from the gallery goes to storage and its public URL comes
 });
 
 test('a file of another format is refused with its type and nothing is uploaded', async () => {
-  const { context, page } = await openApp(browser, '/kYCform', signedIn);
+  const { context, page } = await openApp(browser(), '/kYCform', signedIn);
   await pickFromGallery(page, {
     name: 'scan.webp',
     mimeType: 'image/webp',
@@ -82,7 +75,7 @@ test('a refused upload hides the progress message and shows no URL', async () =>
       delayMs: 300,
     }),
   });
-  const { context, page } = await openApp(browser, '/kYCform', signedIn);
+  const { context, page } = await openApp(browser(), '/kYCform', signedIn);
   await pickFromGallery(page, { name: 'gst.jpg', mimeType: 'image/jpeg', buffer: picture('x') });
   await page.getByText('Uploading file...').waitFor();
   await page.getByText('Uploading file...').waitFor({ state: 'detached' });
@@ -93,7 +86,7 @@ test('a refused upload hides the progress message and shows no URL', async () =>
 });
 
 test('dismissing the source sheet picks nothing', async () => {
-  const { context, page } = await openApp(browser, '/kYCform', signedIn);
+  const { context, page } = await openApp(browser(), '/kYCform', signedIn);
   await page.getByRole('button', { name: tile }).click();
   await page.getByText('Choose Source').waitFor();
   await page.mouse.click(195, 100);
