@@ -143,33 +143,34 @@ export const kvCupertinoDefaultTexts = Object.freeze({
 export type KvMaterialTexts = typeof kvMaterialDefaultTexts;
 export type KvCupertinoTexts = typeof kvCupertinoDefaultTexts;
 
-/** Supplies the standard controls' English texts for a language nothing else serves. */
-export class FallbackMaterialLocalizationDelegate implements KvLocalizationDelegate<KvMaterialTexts> {
+/** Supplies a control set's English texts for a language nothing else serves. */
+class FallbackLocalizationDelegate<T> implements KvLocalizationDelegate<T> {
+  constructor(private readonly texts: T) {}
+
   isSupported(locale: KvLocale): boolean {
     return _isSupportedLocale(locale);
   }
 
-  load(): KvMaterialTexts {
-    return kvMaterialDefaultTexts;
+  load(): T {
+    return this.texts;
   }
 
-  shouldReload(_old: KvLocalizationDelegate<KvMaterialTexts>): boolean {
+  shouldReload(_old: KvLocalizationDelegate<T>): boolean {
     return false;
   }
 }
 
-/** Supplies the iOS-style controls' English texts for a language nothing else serves. */
-export class FallbackCupertinoLocalizationDelegate implements KvLocalizationDelegate<KvCupertinoTexts> {
-  isSupported(locale: KvLocale): boolean {
-    return _isSupportedLocale(locale);
+/** The standard controls' English texts. */
+export class FallbackMaterialLocalizationDelegate extends FallbackLocalizationDelegate<KvMaterialTexts> {
+  constructor() {
+    super(kvMaterialDefaultTexts);
   }
+}
 
-  load(): KvCupertinoTexts {
-    return kvCupertinoDefaultTexts;
-  }
-
-  shouldReload(_old: KvLocalizationDelegate<KvCupertinoTexts>): boolean {
-    return false;
+/** The iOS-style controls' English texts. */
+export class FallbackCupertinoLocalizationDelegate extends FallbackLocalizationDelegate<KvCupertinoTexts> {
+  constructor() {
+    super(kvCupertinoDefaultTexts);
   }
 }
 

@@ -4,7 +4,6 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
-  useEffect,
   useRef,
   useState,
   type ReactElement,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIsMounted } from './kavora_model';
 import { KvAutoSizeText } from './kv_auto_size_text';
 
 /** Spacing by side; start and end follow the writing direction. */
@@ -95,14 +95,8 @@ export function useBusyGuard(action: () => unknown): {
   press: () => Promise<void>;
 } {
   const busy = useRef(false);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const press = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
@@ -113,9 +107,9 @@ export function useBusyGuard(action: () => unknown): {
       reportUncaught(error);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, [action]);
+  }, [action, isMounted]);
   return { loading, press };
 }
 

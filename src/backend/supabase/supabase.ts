@@ -4,7 +4,6 @@ import { StorageClient } from '@supabase/storage-js';
 export type SupaKavoraClient = { storage: StorageClient };
 
 export class SupaKavora {
-  private static _client: SupaKavoraClient | null = null;
   private static _instance: SupaKavora | null = null;
 
   /** Start-up makes the client once, with the project URL and the anonymous key. */
@@ -13,15 +12,11 @@ export class SupaKavora {
       apikey: anonKey,
       Authorization: `Bearer ${anonKey}`,
     });
-    SupaKavora._client = { storage };
-    SupaKavora._instance = null;
+    SupaKavora._instance = new SupaKavora({ storage });
   }
 
   static get instance(): SupaKavora {
-    if (!SupaKavora._instance) {
-      if (!SupaKavora._client) throw new Error('The storage client is not initialised');
-      SupaKavora._instance = new SupaKavora(SupaKavora._client);
-    }
+    if (!SupaKavora._instance) throw new Error('The storage client is not initialised');
     return SupaKavora._instance;
   }
 

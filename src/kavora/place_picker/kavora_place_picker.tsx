@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useKvLocalizations } from '../internationalization';
+import { useIsMounted } from '../kavora_model';
 import { KvButtonWidget, type KvButtonOptions } from '../kavora_widgets';
 import type { KvPlace } from '../place';
 import { displayPrediction } from './place_details';
@@ -28,32 +29,29 @@ export function KavoraPlacePicker({
   const [pickedPlaceName, setPickedPlaceName] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const finishSearch = useRef<((p: PlacePrediction | null) => void) | null>(null);
-  const shown = useRef(false);
+  const isShown = useIsMounted();
   const latestOnSelect = useRef(onSelect);
 
   useEffect(() => {
     latestOnSelect.current = onSelect;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      // A search still open when the picker goes away ends without a choice.
-      finishSearch.current?.(null);
-    };
-  }, []);
+  // A search still open when the picker goes away ends without a choice.
+  useEffect(() => () => finishSearch.current?.(null), []);
 
   const service = useMemo(
     () => new PlacesService({ apiKey: googleMapsApiKey }),
     [googleMapsApiKey],
   );
 
-  const onDone = useCallback((prediction: PlacePrediction | null) => {
-    const finish = finishSearch.current;
-    finishSearch.current = null;
-    if (shown.current) setSearching(false);
-    finish?.(prediction);
-  }, []);
+  const onDone = useCallback(
+    (prediction: PlacePrediction | null) => {
+      const finish = finishSearch.current;
+      finishSearch.current = null;
+      if (isShown()) setSearching(false);
+      finish?.(prediction);
+    },
+    [isShown],
+  );
 
   const onPressed = useCallback(async () => {
     const prediction = await new Promise<PlacePrediction | null>((resolve) => {
@@ -62,11 +60,11 @@ export function KavoraPlacePicker({
     });
     await displayPrediction(prediction, language, {
       service,
-      isShown: () => shown.current,
+      isShown,
       setPickedPlaceName,
       onSelect: (place) => latestOnSelect.current(place),
     });
-  }, [language, service]);
+  }, [language, service, isShown]);
 
   return (
     <>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
+import { useIsMounted } from '../../kavora/kavora_model';
 import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
 import { hideCurrentSnackBar } from '../../kavora/overlays';
 import {
@@ -12,13 +13,7 @@ import {
 
 export function KYCformWidget() {
   const [gstImageUrl, setGstImageUrl] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   async function uploadGst() {
     const files = await selectMediaWithSourceBottomSheet({ storageFolderPath: 'sellerDocuments' });
@@ -30,7 +25,7 @@ export function KYCformWidget() {
     } finally {
       hideCurrentSnackBar();
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setGstImageUrl(urls[0] ?? '');
     showUploadMessage('Success!');
   }
