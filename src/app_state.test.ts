@@ -1,6 +1,6 @@
 import { fakeSecureStore } from '../jest/fakes';
 import { KvAppState, writeSync } from './app_state';
-import { JsonReal, real } from './kavora/json';
+import { JsonReal, real } from './kavora/values/json';
 
 const restart = async () => {
   const s = KvAppState.resetForTests();

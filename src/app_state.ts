@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { createContext, useContext } from 'react';
 
-import { jsonDecode, jsonEncode, type JsonValue } from './kavora/json';
-import type { LatLng } from './kavora/lat_lng';
+import { jsonDecode, jsonEncode, type JsonValue } from './kavora/values/json';
+import type { LatLng } from './kavora/values/lat_lng';
 import { secureStore } from './platform/secure_store';
 import type { SecureStoreFacility } from './platform/secure_store_type';
 

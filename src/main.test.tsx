@@ -8,7 +8,7 @@ function mockStep(name: string) {
   return jest.fn(async () => void mockOrder.push(name));
 }
 
-jest.mock('./kavora/fonts', () => ({ loadAppFonts: mockStep('fonts') }));
+jest.mock('./kavora/theme/fonts', () => ({ loadAppFonts: mockStep('fonts') }));
 jest.mock('./backend/firebase/firebase_config', () => ({ initFirebase: mockStep('firebase') }));
 jest.mock('./backend/supabase/supabase', () => ({
   SupaKavora: { initialize: mockStep('storage') },

@@ -1,5 +1,5 @@
 // The places web service's autocomplete and details calls over a handful of places.
-import { real, type JsonValue } from '../src/kavora/json';
+import { real, type JsonValue } from '../src/kavora/values/json';
 import { json, type Route } from './routes';
 
 type Component = [long: string, short: string, types: string[]];

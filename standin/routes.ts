@@ -9,7 +9,7 @@ import {
   real,
   type JsonObject,
   type JsonValue,
-} from '../src/kavora/json';
+} from '../src/kavora/values/json';
 import type { StandinState } from './state';
 
 export type StandinRequest = {

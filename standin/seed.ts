@@ -1,6 +1,6 @@
 // Seed data of the stand-in backend. Numbers keep the kind a real backend writes: prices and
 // counts as integers, "MRP", ratings and vendor totals as reals (100.0).
-import { real, type JsonObject } from '../src/kavora/json';
+import { real, type JsonObject } from '../src/kavora/values/json';
 import {
   categoryData,
   orderRows,

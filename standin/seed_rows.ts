@@ -1,5 +1,5 @@
 // The rows the seed is built from: categories, stores, products and past orders.
-import { real, type JsonValue } from '../src/kavora/json';
+import { real, type JsonValue } from '../src/kavora/values/json';
 
 export const seedCustomer = { id: '64f1c0a2b3c4d5e6f7a8b901', phone: '9999999999' };
 /** The seeded vendor record belongs to the same phone as the seeded customer. */

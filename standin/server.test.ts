@@ -1,4 +1,4 @@
-import { jsonDecode } from '../src/kavora/json';
+import { jsonDecode } from '../src/kavora/values/json';
 import { startStandin, type Standin } from './server';
 
 let standin: Standin;

@@ -15,7 +15,7 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { asInt, asNumber, isJsonObject, jsonDecode, jsonEncode } from '../src/kavora/json';
+import { asInt, asNumber, isJsonObject, jsonDecode, jsonEncode } from '../src/kavora/values/json';
 import { placesRoutes } from './places';
 import { restRoutes, type Route, type StandinReply, type StandinRequest } from './routes';
 import { makeState, type StandinState } from './state';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../kavora/json';
+import type { JsonValue } from '../kavora/values/json';
 import { PlaceholderPage } from '../kavora/nav/placeholder_page';
 
 export function OrderInfoWidget(_props: { orderInfo?: JsonValue | null }) {

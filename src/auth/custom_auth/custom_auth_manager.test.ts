@@ -1,6 +1,6 @@
 import { fakeSecureStore } from '../../../jest/fakes';
 import { KvAppState } from '../../app_state';
-import { real } from '../../kavora/json';
+import { real } from '../../kavora/values/json';
 import { CustomAuthManager } from './custom_auth_manager';
 import { ZarvelAuthUser, zarvelAuthUserStream, zarvelAuthUserSubject } from './zarvel_auth_user';
 

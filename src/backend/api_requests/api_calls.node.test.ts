@@ -1,6 +1,6 @@
 import { seedVendor } from '../../../standin/seed';
 import { startStandin, type Standin } from '../../../standin/server';
-import { jsonDecode, real } from '../../kavora/json';
+import { jsonDecode, real } from '../../kavora/values/json';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };
 

@@ -1,5 +1,5 @@
 import { Config } from '../../kavora/config';
-import type { JsonValue } from '../../kavora/json';
+import type { JsonValue } from '../../kavora/values/json';
 import { ApiCallType, type ApiCallResponse } from './api_manager';
 import {
   int,

@@ -1,8 +1,8 @@
 import { createServer } from 'node:net';
 
 import { startStandin, type Standin } from '../../../standin/server';
-import { jsonDecode, JsonReal } from '../../kavora/json';
-import { KvUploadedFile } from '../../kavora/uploaded_file';
+import { jsonDecode, JsonReal } from '../../kavora/values/json';
+import { KvUploadedFile } from '../../kavora/values/uploaded_file';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };

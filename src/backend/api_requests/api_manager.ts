@@ -1,7 +1,7 @@
 import mime from 'mime/lite';
 
-import { jsonDecode, jsonEncode, jsonText, type JsonValue } from '../../kavora/json';
-import { KvUploadedFile } from '../../kavora/uploaded_file';
+import { jsonDecode, jsonEncode, jsonText, type JsonValue } from '../../kavora/values/json';
+import { KvUploadedFile } from '../../kavora/values/uploaded_file';
 
 export enum ApiCallType {
   GET = 'GET',

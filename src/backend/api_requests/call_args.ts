@@ -1,5 +1,5 @@
 import { Config } from '../../kavora/config';
-import { jsonEncode, type JsonValue } from '../../kavora/json';
+import { jsonEncode, type JsonValue } from '../../kavora/values/json';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 export type Text = string | null | undefined;

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../kavora/json';
-import { castToType, getJsonField } from '../../kavora/kavora_util';
+import type { JsonValue } from '../../kavora/values/json';
+import { castToType, getJsonField } from '../../kavora/util/kavora_util';
 import { ApiCallType, type ApiCallResponse } from './api_manager';
 import { json, segment, send, text, type Text, type Texts } from './call_args';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../kavora/config';
-import { KavoraTheme } from '../../kavora/kavora_theme';
+import { KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
 import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker';
 

@@ -23,7 +23,7 @@ import { VendorOrdersCopyWidget } from '../../seller_pages/vendor_orders_copy/ve
 import { StoreCategoriesWidget } from '../../store_categories/store_categories_widget';
 import { StoreListsWidget } from '../../store_lists/store_lists_widget';
 import { SuccessPageWidget } from '../../success_page/success_page_widget';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../values/json';
 import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
 import { ParamType } from './serialization_util';

@@ -6,7 +6,7 @@ import { KvAppState } from '../../app_state';
 import { CustomAuthManager } from '../../auth/custom_auth/custom_auth_manager';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from '../../auth/custom_auth/zarvel_auth_user';
 import { MyApp } from '../../main';
-import { JsonReal, real } from '../json';
+import { JsonReal, real } from '../values/json';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, navigationRef, pushNamed, safePop } from './nav';
 import { createRouter, KvRouterView, linkingConfig } from './router';

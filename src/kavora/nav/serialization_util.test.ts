@@ -1,7 +1,7 @@
-import { jsonText, real, JsonReal } from '../json';
-import { LatLng } from '../lat_lng';
-import { KvPlace } from '../place';
-import { KvUploadedFile } from '../uploaded_file';
+import { jsonText, real, JsonReal } from '../values/json';
+import { LatLng } from '../values/lat_lng';
+import { KvPlace } from '../values/place';
+import { KvUploadedFile } from '../values/uploaded_file';
 import { deserializeParam, ParamType, serializeParam } from './serialization_util';
 
 let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
-import { asInt, asNumber, formatReal, jsonDecode, jsonEncode, type JsonValue } from '../json';
-import { LatLng, latLngFromString, parseReal, ValueFormatError } from '../lat_lng';
-import { KvPlace, placeFromString, placeToString } from '../place';
-import { KvUploadedFile } from '../uploaded_file';
+import { asInt, asNumber, formatReal, jsonDecode, jsonEncode, type JsonValue } from '../values/json';
+import { LatLng, latLngFromString, parseReal, ValueFormatError } from '../values/lat_lng';
+import { KvPlace, placeFromString, placeToString } from '../values/place';
+import { KvUploadedFile } from '../values/uploaded_file';
 
 /** The kinds of route parameter, in their fixed order. */
 export const ParamType = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KvLocalizationsProvider } from '../internationalization';
-import { jsonEncode } from '../json';
-import { KavoraTheme } from '../kavora_theme';
-import type { KvButtonOptions } from '../kavora_widgets';
-import type { KvPlace } from '../place';
+import { KvLocalizationsProvider } from '../translations/internationalization';
+import { jsonEncode } from '../values/json';
+import { KavoraTheme } from '../theme/kavora_theme';
+import type { KvButtonOptions } from '../controls/kavora_widgets';
+import type { KvPlace } from '../values/place';
 import { KavoraPlacePicker } from './kavora_place_picker';
 
 const theme = KavoraTheme.of();

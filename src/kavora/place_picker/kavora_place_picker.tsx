@@ -1,10 +1,10 @@
 // A button that opens the place search and reports the chosen place; it then shows its name.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useKvLocalizations } from '../internationalization';
-import { useIsMounted } from '../kavora_model';
-import { KvButtonWidget, type KvButtonOptions } from '../kavora_widgets';
-import type { KvPlace } from '../place';
+import { useKvLocalizations } from '../translations/internationalization';
+import { useIsMounted } from '../model/kavora_model';
+import { KvButtonWidget, type KvButtonOptions } from '../controls/kavora_widgets';
+import type { KvPlace } from '../values/place';
 import { displayPrediction } from './place_details';
 import { PlacesSearchOverlay } from './places_search_overlay';
 import { PlacesService, type PlacePrediction } from './places_service';

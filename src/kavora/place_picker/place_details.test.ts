@@ -1,6 +1,6 @@
-import { jsonEncode } from '../json';
-import { LatLng } from '../lat_lng';
-import { KvPlace } from '../place';
+import { jsonEncode } from '../values/json';
+import { LatLng } from '../values/lat_lng';
+import { KvPlace } from '../values/place';
 import { displayPrediction } from './place_details';
 import { PlacesService, type PlacePrediction } from './places_service';
 

@@ -1,7 +1,7 @@
 // Turns a chosen prediction into a KvPlace through the place-details call.
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from '../json';
-import { LatLng } from '../lat_lng';
-import { KvPlace } from '../place';
+import { asNumber, isJsonObject, type JsonObject, type JsonValue } from '../values/json';
+import { LatLng } from '../values/lat_lng';
+import { KvPlace } from '../values/place';
 import type { PlacePrediction, PlacesService } from './places_service';
 
 function text(value: JsonValue | undefined): string {

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KavoraTheme } from '../kavora_theme';
+import { KavoraTheme } from '../theme/kavora_theme';
 import type { PlacePrediction, PlacesService } from './places_service';
 
 /** The search starts this long after the last change of the typed text. */

@@ -1,7 +1,7 @@
 // The places web service's autocomplete and details calls. The key goes in the request only:
 // no URL, reply or message that could carry it is ever printed or kept in an error.
 import { Config } from '../config';
-import { isJsonObject, jsonDecode, type JsonObject, type JsonValue } from '../json';
+import { isJsonObject, jsonDecode, type JsonObject, type JsonValue } from '../values/json';
 
 export type PlacePrediction = {
   description: string;

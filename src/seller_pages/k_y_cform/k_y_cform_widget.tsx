@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
-import { useIsMounted } from '../../kavora/kavora_model';
+import { useIsMounted } from '../../kavora/model/kavora_model';
 import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
 import { hideCurrentSnackBar } from '../../kavora/overlays';
 import {
   selectMediaWithSourceBottomSheet,
   showUploadMessage,
   validateFileFormat,
-} from '../../kavora/upload_data';
+} from '../../kavora/upload/upload_data';
 
 export function KYCformWidget() {
   const [gstImageUrl, setGstImageUrl] = useState('');

@@ -1,5 +1,5 @@
 import { startStandin, type Standin } from '../../../../standin/server';
-import { jsonDecode } from '../../../kavora/json';
+import { jsonDecode } from '../../../kavora/values/json';
 import { SupaKavora } from '../supabase';
 import { uploadSupabaseStorageFile, uploadSupabaseStorageFiles } from './storage';
 

@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
 
-import type { SelectedFile } from '../../../kavora/upload_data';
+import type { SelectedFile } from '../../../kavora/upload/upload_data';
 import { Config } from '../../../kavora/config';
 import { SupaKavora } from '../supabase';
 

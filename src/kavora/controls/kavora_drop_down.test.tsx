@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FormFieldController } from './form_field_controller';
+import { FormFieldController } from '../model/form_field_controller';
 import { KavoraCountController } from './kavora_count_controller';
 import { KavoraDropDown } from './kavora_drop_down';
-import { KavoraTheme } from './kavora_theme';
+import { KavoraTheme } from '../theme/kavora_theme';
 import { KvEdgeInsets } from './kavora_widgets';
 
 function renderDropDown(controller: FormFieldController<string>, options: string[]) {

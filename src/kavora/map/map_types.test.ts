@@ -1,5 +1,5 @@
-import { jsonDecode } from './json';
-import { LatLng } from './lat_lng';
+import { jsonDecode } from '../values/json';
+import { LatLng } from '../values/lat_lng';
 import {
   Completer,
   effectiveInitialZoom,

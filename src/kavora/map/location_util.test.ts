@@ -1,5 +1,5 @@
-import { fakeGeolocation } from '../../jest/fakes';
-import { LatLng } from './lat_lng';
+import { fakeGeolocation } from '../../../jest/fakes';
+import { LatLng } from '../values/lat_lng';
 import {
   getCurrentUserLocation,
   queryCurrentUserLocation,

@@ -1,6 +1,6 @@
 // Pure functions over cart lines, product records, coordinates and category lists.
 // Untyped JSON never makes them fail; numbers count only when whole (see `asInt`).
-import { asInt, isJsonObject, real, type JsonObject, type JsonValue } from './json';
+import { asInt, isJsonObject, real, type JsonObject, type JsonValue } from '../values/json';
 import { getJsonField } from './kavora_util';
 
 /** A cart line: "vendor_id", "vendor_name", "product_id", "name", "quantity", "price",

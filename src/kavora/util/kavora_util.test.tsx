@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { jsonDecode, real } from './json';
+import { jsonDecode, real } from '../values/json';
 import { useResponsiveVisibility } from './responsive';
 import {
   addToEnd,

@@ -1,6 +1,6 @@
 // Value types of the map view: markers, hues, styles, map coordinates and the controller.
-import { jsonEncode } from './json';
-import { LatLng } from './lat_lng';
+import { jsonEncode } from '../values/json';
+import { LatLng } from '../values/lat_lng';
 import { googleMapStyleRules } from './map_styles';
 
 export type { MapStyleRule } from './map_styles';

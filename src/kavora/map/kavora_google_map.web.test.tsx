@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KavoraGoogleMap } from './kavora_google_map.web';
-import { LatLng } from './lat_lng';
+import { LatLng } from '../values/lat_lng';
 import { Completer, type KavoraMapController } from './map_types';
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { kTranslationsMap } from './translations';
+import { kTranslationsMap } from './';
 
 /** A locale as the toolkit knows it: a language code and, when it has one, a country code. */
 export type KvLocale = { readonly languageCode: string; readonly countryCode?: string | null };

@@ -1,6 +1,6 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 
-import { asInt, asNumber, isJsonObject, type JsonObject, type JsonValue } from './json';
+import { asInt, asNumber, isJsonObject, type JsonObject, type JsonValue } from '../values/json';
 
 type PathStep = { member: string } | { index: number };
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontStyle } from './fonts';
+import { fontStyle } from '../theme/fonts';
 
 export enum MediaSource {
   photoGallery = 'photoGallery',

@@ -13,7 +13,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FormFieldController, useFormFieldValue } from './form_field_controller';
+import { FormFieldController, useFormFieldValue } from '../model/form_field_controller';
 import { elevationStyle, insetsPadding, type KvInsets } from './kavora_widgets';
 
 export type KavoraDropDownProps<T> = {

@@ -11,8 +11,8 @@ import {
   objectUpdate,
   sliceString,
 } from './custom_functions';
-import { jsonDecode, jsonEncode, real, type JsonObject } from './json';
-import { LatLng } from './lat_lng';
+import { jsonDecode, jsonEncode, real, type JsonObject } from '../values/json';
+import { LatLng } from '../values/lat_lng';
 
 const line = (over: Record<string, unknown> = {}): JsonObject =>
   ({

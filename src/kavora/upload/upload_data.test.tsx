@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { fakeImagePicker } from '../../jest/fake_image_picker';
-import { OverlayHost, showAlertDialog, showSnackBar } from './overlays';
+import { fakeImagePicker } from '../../../jest/fake_image_picker';
+import { OverlayHost, showAlertDialog, showSnackBar } from '../overlays';
 import {
   getStoragePath,
   MediaSource,

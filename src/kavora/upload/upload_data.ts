@@ -1,8 +1,8 @@
 import mime from 'mime/lite';
 import { createElement } from 'react';
 
-import { imagePicker } from '../platform/image_picker';
-import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from './overlays';
+import { imagePicker } from '../../platform/image_picker';
+import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
 import {
   MediaSource,
   MediaSourceSheet,

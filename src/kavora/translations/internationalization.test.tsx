@@ -14,7 +14,7 @@ import {
   resolveKvLanguage,
   useKvLocalizations,
 } from './internationalization';
-import { kTranslationPages, kTranslationsMap } from './translations';
+import { kTranslationPages, kTranslationsMap } from './';
 
 jest.mock('expo-localization', () => ({
   useLocales: jest.fn(),

@@ -1,5 +1,5 @@
-import { geolocation } from '../platform/geolocation';
-import { LatLng } from './lat_lng';
+import { geolocation } from '../../platform/geolocation';
+import { LatLng } from '../values/lat_lng';
 
 /** How long a position query may take before it counts as failed. */
 export const locationQueryTimeoutMs = 30_000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KavoraGoogleMap } from './kavora_google_map';
-import { LatLng } from './lat_lng';
+import { LatLng } from '../values/lat_lng';
 import {
   Completer,
   GoogleMarkerColor,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { KavoraTheme, TextStyleHelper } from './kavora_theme';
+import { KavoraTheme, TextStyleHelper } from '../theme/kavora_theme';
 import { KavoraIconButton, KvButtonWidget, type KvButtonOptions } from './kavora_widgets';
 
 const theme = KavoraTheme.of();

@@ -11,8 +11,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from './config';
-import type { LatLng } from './lat_lng';
+import { Config } from '../config';
+import type { LatLng } from '../values/lat_lng';
 import { googleMapStyleRules, type MapStyleRule } from './map_styles';
 import {
   effectiveInitialZoom,

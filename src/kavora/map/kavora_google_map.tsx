@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import type { LatLng } from './lat_lng';
+import type { LatLng } from '../values/lat_lng';
 import { googleMapStyleRules, type MapStyleRule } from './map_styles';
 import {
   effectiveInitialZoom,

@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useIsMounted } from './kavora_model';
+import { useIsMounted } from '../model/kavora_model';
 import { KvAutoSizeText } from './kv_auto_size_text';
 
 /** Spacing by side; start and end follow the writing direction. */
