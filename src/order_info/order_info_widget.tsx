@@ -1,6 +1,6 @@
-import type { JsonValue } from '../kavora/values/json';
-import { PlaceholderPage } from '../kavora/nav/placeholder_page';
+import type { PageProps } from '../kavora/nav/route_params';
+import { PlaceholderPage } from '../kavora/controls/placeholder_page';
 
-export function OrderInfoWidget(_props: { orderInfo?: JsonValue | null }) {
+export function OrderInfoWidget(_props: PageProps<'OrderInfo'>) {
   return <PlaceholderPage routeName="OrderInfo" />;
 }

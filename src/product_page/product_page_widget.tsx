@@ -1,6 +1,6 @@
-import type { JsonValue } from '../kavora/values/json';
-import { PlaceholderPage } from '../kavora/nav/placeholder_page';
+import type { PageProps } from '../kavora/nav/route_params';
+import { PlaceholderPage } from '../kavora/controls/placeholder_page';
 
-export function ProductPageWidget(_props: { productDetailes?: JsonValue | null }) {
+export function ProductPageWidget(_props: PageProps<'ProductPage'>) {
   return <PlaceholderPage routeName="ProductPage" />;
 }

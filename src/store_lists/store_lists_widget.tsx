@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../kavora/nav/placeholder_page';
+import type { PageProps } from '../kavora/nav/route_params';
+import { PlaceholderPage } from '../kavora/controls/placeholder_page';
 
-export function StoreListsWidget(_props: { catgoryId?: string | null }) {
+export function StoreListsWidget(_props: PageProps<'StoreLists'>) {
   return <PlaceholderPage routeName="StoreLists" />;
 }

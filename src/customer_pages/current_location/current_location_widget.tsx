@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../kavora/config';
 import { KavoraTheme } from '../../kavora/theme/kavora_theme';
-import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
+import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
 import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker';
 
 export function CurrentLocationWidget() {

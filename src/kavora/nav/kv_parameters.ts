@@ -1,4 +1,4 @@
-import { deserializeParam, type ParamType } from './serialization_util';
+import { deserializeParam, type ParamType, type ParamValueOf } from './serialization_util';
 
 type ParamSource = Record<string, unknown> | undefined | null;
 
@@ -12,8 +12,8 @@ export class KvParameters {
     readonly asyncParams: Record<string, never> = {},
   ) {}
 
-  getParam(name: string, kind: ParamType): unknown {
-    if (this.futureParamValues.has(name)) return this.futureParamValues.get(name);
+  getParam<K extends ParamType>(name: string, kind: K): ParamValueOf[K] | null {
+    if (this.futureParamValues.has(name)) return this.futureParamValues.get(name) as ParamValueOf[K];
     const all: Record<string, unknown> = {
       ...(this.sources.pathParameters ?? {}),
       ...(this.sources.queryParameters ?? {}),
@@ -22,6 +22,6 @@ export class KvParameters {
     if (!Object.prototype.hasOwnProperty.call(all, name)) return null;
     const value = all[name];
     if (value === undefined || value === null) return null;
-    return typeof value === 'string' ? deserializeParam(value, kind) : value;
+    return (typeof value === 'string' ? deserializeParam(value, kind) : value) as ParamValueOf[K] | null;
   }
 }

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { AppStateNotifier } from './app_state_notifier';
-import type { RouteName, StackParams } from './route_table';
+import type { QueryArgs, RouteName, StackParams } from './route_params';
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -20,18 +20,23 @@ export function withoutNulls<T>(params: Record<string, T | null | undefined>): R
 }
 
 /** Puts the named route on top; the back arrow returns to the current page. */
-export function pushNamed(
-  name: RouteName,
-  queryParameters: Record<string, string | null | undefined> = {},
-): void {
+export function pushNamed<N extends RouteName>(name: N, ...[queryParameters]: QueryArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, withoutNulls(queryParameters)));
+  const query: Record<string, string | null | undefined> = queryParameters ?? {};
+  navigationRef.dispatch(StackActions.push(name, withoutNulls(query)));
 }
 
 /** The named route's page replaces the whole stack (on the web, its history entry too). */
-export function goNamed(name: RouteName): void {
+export function goNamed<N extends RouteName>(name: N, ...[queryParameters]: QueryArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const query: Record<string, string | null | undefined> = queryParameters ?? {};
+  const params = withoutNulls(query);
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [Object.keys(params).length > 0 ? { name, params } : { name }],
+    }),
+  );
 }
 
 export function pop(): void {
@@ -49,9 +54,13 @@ export function safePop(): void {
 }
 
 /** Goes to the route only while the calling page is still shown. */
-export function goNamedAuth(name: RouteName, mounted: boolean): void {
+export function goNamedAuth<N extends RouteName>(
+  name: N,
+  mounted: boolean,
+  ...query: QueryArgs<N>
+): void {
   if (!mounted) return;
-  goNamed(name);
+  goNamed(name, ...query);
 }
 
 export function prepareAuthEvent(): void {

@@ -23,43 +23,11 @@ import { VendorOrdersCopyWidget } from '../../seller_pages/vendor_orders_copy/ve
 import { StoreCategoriesWidget } from '../../store_categories/store_categories_widget';
 import { StoreListsWidget } from '../../store_lists/store_lists_widget';
 import { SuccessPageWidget } from '../../success_page/success_page_widget';
-import type { JsonValue } from '../values/json';
 import { AppStateNotifier } from './app_state_notifier';
-import { KvParameters } from './kv_parameters';
-import { ParamType } from './serialization_util';
+import type { KvParameters } from './kv_parameters';
+import { pageProps, type PageProps, type RouteName } from './route_params';
 
-/** Every route name with the names of its text parameters. */
-export type RouteParams = {
-  _initialize: undefined;
-  ProductSubCategory: { categoryDetailes?: string };
-  SellerDashboard: undefined;
-  KYCform: undefined;
-  OrderHistory: undefined;
-  VendorOrders: undefined;
-  SellerProducts: undefined;
-  AddProduct: undefined;
-  OTPverify: undefined;
-  Welcome: undefined;
-  HomePage: undefined;
-  CurrentLocation: undefined;
-  ODD: undefined;
-  StoreLists: { catgoryId?: string };
-  Profile: undefined;
-  Becomeaseller: undefined;
-  CartSession: undefined;
-  SellerProfile: undefined;
-  UpdateProduct: { productDetails?: string };
-  VendorOrdersCopy: undefined;
-  ProductPage: { productDetailes?: string };
-  successPage: undefined;
-  OrderInfo: { orderInfo?: string };
-  StoreCategories: undefined;
-};
-
-export type RouteName = keyof RouteParams;
-
-/** The navigator's screens: the routes, and the page of locations that match none. */
-export type StackParams = RouteParams & { __unknown: undefined };
+export type { RouteName, RouteParams, StackParams } from './route_params';
 
 export type KvRoute = {
   name: RouteName;
@@ -77,12 +45,10 @@ export function initialPage(): ReactElement {
   return AppStateNotifier.instance.loggedIn ? <HomePageWidget /> : <WelcomeWidget />;
 }
 
-const json = (p: KvParameters, name: string) => p.getParam(name, ParamType.JSON) as JsonValue | null;
-
-function route(
-  name: RouteName,
+function route<N extends RouteName>(
+  name: N,
   path: string,
-  builder: KvRoute['builder'],
+  page: (props: PageProps<N>) => ReactElement,
   access: 'open' | 'user' | 'vendor' = 'user',
 ): KvRoute {
   return {
@@ -91,14 +57,14 @@ function route(
     requireAuth: access !== 'open',
     requireVendor: access === 'vendor',
     asyncParams: {},
-    builder,
+    builder: (params) => page(pageProps(name, params)),
   };
 }
 
 export const kvRoutes: readonly KvRoute[] = [
   route('_initialize', '/', () => initialPage(), 'open'),
   route('ProductSubCategory', '/productSubCategory', (p) => (
-    <ProductSubCategoryWidget categoryDetailes={json(p, 'categoryDetailes')} />
+    <ProductSubCategoryWidget {...p} />
   )),
   route('SellerDashboard', '/sellerDashboard', () => <SellerDashboardWidget />, 'vendor'),
   route('KYCform', '/kYCform', () => <KYCformWidget />),
@@ -112,21 +78,21 @@ export const kvRoutes: readonly KvRoute[] = [
   route('CurrentLocation', '/currentLocation', () => <CurrentLocationWidget />),
   route('ODD', '/odd', () => <OddWidget />),
   route('StoreLists', '/storeLists', (p) => (
-    <StoreListsWidget catgoryId={p.getParam('catgoryId', ParamType.String) as string | null} />
+    <StoreListsWidget {...p} />
   )),
   route('Profile', '/profile', () => <ProfileWidget />),
   route('Becomeaseller', '/becomeaseller', () => <BecomeasellerWidget />),
   route('CartSession', '/cartSession', () => <CartSessionWidget />),
   route('SellerProfile', '/sellerProfile', () => <SellerProfileWidget />, 'vendor'),
   route('UpdateProduct', '/updateProduct', (p) => (
-    <UpdateProductWidget productDetails={json(p, 'productDetails')} />
+    <UpdateProductWidget {...p} />
   ), 'vendor'),
   route('VendorOrdersCopy', '/vendorOrdersCopy', () => <VendorOrdersCopyWidget />, 'vendor'),
   route('ProductPage', '/ProductPage', (p) => (
-    <ProductPageWidget productDetailes={json(p, 'productDetailes')} />
+    <ProductPageWidget {...p} />
   )),
   route('successPage', '/successPage', () => <SuccessPageWidget />),
-  route('OrderInfo', '/orderInfo', (p) => <OrderInfoWidget orderInfo={json(p, 'orderInfo')} />),
+  route('OrderInfo', '/orderInfo', (p) => <OrderInfoWidget {...p} />),
   route('StoreCategories', '/storeCategories', () => <StoreCategoriesWidget />),
 ];
 

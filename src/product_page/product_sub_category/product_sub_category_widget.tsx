@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../kavora/values/json';
-import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
+import type { PageProps } from '../../kavora/nav/route_params';
+import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
 
-export function ProductSubCategoryWidget(_props: { categoryDetailes?: JsonValue | null }) {
+export function ProductSubCategoryWidget(_props: PageProps<'ProductSubCategory'>) {
   return <PlaceholderPage routeName="ProductSubCategory" />;
 }

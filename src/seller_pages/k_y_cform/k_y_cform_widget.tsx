@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { useIsMounted } from '../../kavora/model/kavora_model';
-import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
+import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
 import { hideCurrentSnackBar } from '../../kavora/overlays';
 import {
   selectMediaWithSourceBottomSheet,

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../kavora/values/json';
-import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
+import type { PageProps } from '../../kavora/nav/route_params';
+import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
 
-export function UpdateProductWidget(_props: { productDetails?: JsonValue | null }) {
+export function UpdateProductWidget(_props: PageProps<'UpdateProduct'>) {
   return <PlaceholderPage routeName="UpdateProduct" />;
 }

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../kavora/nav/placeholder_page';
+import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
 
 export function VendorOrdersCopyWidget() {
   return <PlaceholderPage routeName="VendorOrdersCopy" />;
