@@ -46,3 +46,15 @@ test('a preflight is answered for any path with the storage and JSON headers all
   expect(r.headers.get('access-control-allow-origin')).toBe('*');
   expect(r.headers.get('access-control-allow-headers')).toMatch(/apikey.*x-upsert/);
 });
+
+test('switch bodies: given JSON keeps its reals, an HTML page, a dropped connection', async () => {
+  const sw = (body: string) => text('/__switch', { method: 'POST', body });
+  await sw('{"method":"GET","path":"/categories","json":{"moq":2.0,"list":false}}');
+  expect(await text('/categories')).toBe('{"moq":2.0,"list":false}');
+  await sw('{"method":"GET","path":"/categories","body":"html"}');
+  const html = await fetch(`${standin.url}/categories`);
+  expect(html.headers.get('content-type')).toMatch(/text\/html/);
+  await sw('{"method":"GET","path":"/categories","body":"disconnect"}');
+  await expect(fetch(`${standin.url}/categories`)).rejects.toThrow();
+  await text('/__switch/clear', { method: 'POST' });
+});

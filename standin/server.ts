@@ -5,13 +5,16 @@
 //   GET  /__log           every request so far except preflights and these controls:
 //                         [{method, path (with query), headers, body (raw text)}]
 //   POST /__reset         clears the log, the switches and the stored objects; reseeds the data
-//   POST /__switch        {method, path, status?, delayMs?, body?: "malformed" | "missing"}
+//   POST /__switch        {method, path, status?, delayMs?,
+//                          body?: "malformed" | "missing" | "html" | "disconnect", json?: any}
 //   POST /__switch/clear  removes every switch
 // A switch applies to requests whose method equals its method ("*" for any) and whose path,
 // without the query, equals its path, or starts with it when the switch path ends in "*"
 // ("/orders/user/*"). The latest matching switch wins. It waits delayMs first; a status outside
 // 200-299 answers {"detail": reason} without running the route; a 2xx status replaces the
-// route's own; "missing" drops the body, "malformed" replaces it with broken JSON.
+// route's own; "missing" drops the body, "malformed" replaces it with broken JSON, "html" with
+// an HTML page, "disconnect" drops the connection without a reply; `json` replaces the body
+// with the given JSON text.
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -26,8 +29,15 @@ type Switch = {
   path: string;
   status?: number;
   delayMs?: number;
-  body?: 'malformed' | 'missing';
+  body?: SwitchBody;
+  /** A JSON text that replaces the route's body. */
+  json?: string;
 };
+
+const switchBodies = ['malformed', 'missing', 'html', 'disconnect'] as const;
+type SwitchBody = (typeof switchBodies)[number];
+const isSwitchBody = (v: unknown): v is SwitchBody =>
+  typeof v === 'string' && (switchBodies as readonly string[]).includes(v);
 
 type LogEntry = { method: string; path: string; headers: Record<string, string>; body: string };
 
@@ -112,7 +122,8 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
           path: s.path,
           status: asInt(s.status) ?? undefined,
           delayMs: asNumber(s.delayMs) ?? undefined,
-          body: s.body === 'malformed' || s.body === 'missing' ? s.body : undefined,
+          body: isSwitchBody(s.body) ? s.body : undefined,
+          json: s.json === undefined ? undefined : jsonEncode(s.json),
         });
         return send(res, json(200, { switches: switches.length }));
       }
@@ -125,6 +136,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
 
       const s = [...switches].reverse().find((x) => matches(x, method, path));
       if (s?.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+      if (s?.body === 'disconnect') return void res.socket?.destroy();
       if (s?.status !== undefined && (s.status < 200 || s.status > 299)) {
         return send(res, json(s.status, { detail: STATUS_CODES[s.status] ?? 'Error' }));
       }
@@ -134,6 +146,15 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
       if (s?.body === 'malformed') {
         reply = { ...reply, body: '{"detail": "trunc', contentType: 'application/json' };
       }
+      if (s?.body === 'html') {
+        reply = {
+          ...reply,
+          body: '<!doctype html><title>Bad gateway</title>',
+          contentType: 'text/html',
+        };
+      }
+      if (s?.json !== undefined)
+        reply = { ...reply, body: s.json, contentType: 'application/json' };
       send(res, reply);
     })().catch((e: unknown) => {
       if (!res.headersSent) send(res, json(500, { detail: String(e) }));

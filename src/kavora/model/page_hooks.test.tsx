@@ -88,9 +88,7 @@ describe('usePage', () => {
     expect(builds()).toBe(1);
     act(() => AppStateNotifier.instance.stopShowingSplashImage());
     expect(builds()).toBe(2);
-    act(() =>
-      Dimensions.set({ window: { width: 500, height: 900, scale: 1, fontScale: 1 } }),
-    );
+    act(() => Dimensions.set({ window: { width: 500, height: 900, scale: 1, fontScale: 1 } }));
     expect(builds()).toBe(3);
     fireEvent.changeText(screen.getByLabelText('Search'), 'abc');
     expect(builds()).toBe(3);
@@ -121,8 +119,7 @@ describe('usePage', () => {
       },
     };
     const seenBuild = jest.fn<void, [string, number]>();
-    const seen = () =>
-      Object.fromEntries(seenBuild.mock.calls.map(([id, build]) => [id, build]));
+    const seen = () => Object.fromEntries(seenBuild.mock.calls.map(([id, build]) => [id, build]));
     function Page({ id, rebuildOnReturn }: { id: string; rebuildOnReturn: boolean }) {
       const { build } = usePage(() => new PageModel(), { rebuildOnReturn });
       seenBuild(id, build);
@@ -130,7 +127,9 @@ describe('usePage', () => {
     }
     const wrap = (children: ReactNode) => (
       // A stand-in for the navigator's per-page object; only its events are used.
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
     );
     render(
       wrap(

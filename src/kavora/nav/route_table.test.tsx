@@ -34,9 +34,9 @@ const accessOf = (r: (typeof kvRoutes)[number]) =>
   r.requireVendor ? 'vendor' : r.requireAuth ? 'user' : 'open';
 
 test('the route table holds the 24 routes in order with their paths, parameters and access', () => {
-  expect(
-    kvRoutes.map((r) => [r.name, r.path, routeParamKinds[r.name], accessOf(r)]),
-  ).toEqual(expected);
+  expect(kvRoutes.map((r) => [r.name, r.path, routeParamKinds[r.name], accessOf(r)])).toEqual(
+    expected,
+  );
 });
 
 test('misspelt routes and parameters fail the type check', () => {
