@@ -1,4 +1,5 @@
 import { KavoraModel } from '../../kavora/model/kavora_model';
+import type { KvTextKey } from '../../kavora/translations';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { jsonText } from '../../kavora/values/json';
 
@@ -29,11 +30,11 @@ export function maskedAccountNumber(vendorprofile: unknown): string {
   return MASK.repeat(digits.length - 4) + digits.slice(-4);
 }
 
-export type ProfileRow = { labelKey: string; value: string; pill?: boolean };
-export type ProfileCard = { titleKey: string; rows: ProfileRow[]; address?: string };
+export type ProfileRow = { labelKey: KvTextKey; value: string; pill?: boolean };
+export type ProfileCard = { titleKey: KvTextKey; rows: ProfileRow[]; address?: string };
 
 export function profileCards(vp: unknown): ProfileCard[] {
-  const row = (labelKey: string, path: string, pill = false): ProfileRow => ({
+  const row = (labelKey: KvTextKey, path: string, pill = false): ProfileRow => ({
     labelKey,
     value: profileText(vp, path),
     pill,

@@ -1,15 +1,16 @@
 import { KavoraModel } from '../../kavora/model/kavora_model';
+import type { KvTextKey } from '../../kavora/translations';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
 
 export class VendorOrdersCopyModel extends KavoraModel {}
 
 export type SampleOrder = {
-  prefixKey: string;
-  numberKey: string;
-  dateKey: string;
-  nameKey: string;
-  amountKey: string;
-  statusKey: string;
+  prefixKey: KvTextKey;
+  numberKey: KvTextKey;
+  dateKey: KvTextKey;
+  nameKey: KvTextKey;
+  amountKey: KvTextKey;
+  statusKey: KvTextKey;
   color: string;
   fill: string;
 };
