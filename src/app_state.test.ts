@@ -1,5 +1,6 @@
 import { fakeSecureStore } from '../jest/fakes';
-import { KvAppState, writeSync } from './app_state';
+import { KvAppState } from './app_state';
+import { writeSync } from './platform/secure_store_writes';
 import { JsonReal, real } from './kavora/values/json';
 
 const restart = async () => {

@@ -12,8 +12,7 @@ export function makeGeolocation(extra: Partial<Location.LocationOptions>): Geolo
   return {
     isServiceEnabled: () => Location.hasServicesEnabledAsync(),
     checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
-    requestPermission: async () =>
-      permissionOf(await Location.requestForegroundPermissionsAsync()),
+    requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
     async getCurrentPosition() {
       const fix = await Location.getCurrentPositionAsync({
         accuracy: Location.Accuracy.Highest,

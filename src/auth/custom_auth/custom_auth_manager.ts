@@ -1,4 +1,5 @@
-import { getString, KvAppState, removeSync, writeSync } from '../../app_state';
+import { KvAppState } from '../../app_state';
+import { getString, removeSync, writeSync } from '../../platform/secure_store_writes';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from './zarvel_auth_user';
 
 export const authKeys = {
@@ -66,7 +67,10 @@ export class CustomAuthManager {
     const entries: [string, string | null][] = [
       [authKeys.authenticationToken, this.authenticationToken],
       [authKeys.refreshToken, this.refreshToken],
-      [authKeys.tokenExpiration, this.tokenExpiration ? String(this.tokenExpiration.getTime()) : null],
+      [
+        authKeys.tokenExpiration,
+        this.tokenExpiration ? String(this.tokenExpiration.getTime()) : null,
+      ],
       [authKeys.uid, this.uid],
     ];
     // Started together; the lock keeps them in this order. Failures are not reported.

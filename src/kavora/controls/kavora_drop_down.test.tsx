@@ -5,7 +5,7 @@ import { FormFieldController } from '../model/form_field_controller';
 import { KavoraCountController } from './kavora_count_controller';
 import { KavoraDropDown } from './kavora_drop_down';
 import { KavoraTheme } from '../theme/kavora_theme';
-import { KvEdgeInsets } from './kavora_widgets';
+import { KvEdgeInsets } from './box_style';
 
 function renderDropDown(controller: FormFieldController<string>, options: string[]) {
   const onChanged = jest.fn();

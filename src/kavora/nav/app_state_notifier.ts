@@ -43,7 +43,10 @@ export class AppStateNotifier {
   update(newUser: ZarvelAuthUser): void {
     const previous = this.user;
     const shouldUpdate =
-      previous === null || previous.uid === null || newUser.uid === null || previous.uid !== newUser.uid;
+      previous === null ||
+      previous.uid === null ||
+      newUser.uid === null ||
+      previous.uid !== newUser.uid;
     if (this.initialUser === null) this.initialUser = newUser;
     this.user = newUser;
     if (this.notifyOnAuthChange && shouldUpdate) this.notifyListeners();

@@ -8,7 +8,11 @@ export class KvParameters {
 
   constructor(
     /** The router's parameters of this navigation: path and query, then extras. */
-    readonly sources: { pathParameters?: ParamSource; queryParameters?: ParamSource; extra?: ParamSource },
+    readonly sources: {
+      pathParameters?: ParamSource;
+      queryParameters?: ParamSource;
+      extra?: ParamSource;
+    },
     readonly asyncParams: Record<string, never> = {},
   ) {}
 

@@ -77,7 +77,8 @@ export function initialPage(): ReactElement {
   return AppStateNotifier.instance.loggedIn ? <HomePageWidget /> : <WelcomeWidget />;
 }
 
-const json = (p: KvParameters, name: string) => p.getParam(name, ParamType.JSON) as JsonValue | null;
+const json = (p: KvParameters, name: string) =>
+  p.getParam(name, ParamType.JSON) as JsonValue | null;
 
 function route(
   name: RouteName,
@@ -118,9 +119,12 @@ export const kvRoutes: readonly KvRoute[] = [
   route('Becomeaseller', '/becomeaseller', () => <BecomeasellerWidget />),
   route('CartSession', '/cartSession', () => <CartSessionWidget />),
   route('SellerProfile', '/sellerProfile', () => <SellerProfileWidget />, 'vendor'),
-  route('UpdateProduct', '/updateProduct', (p) => (
-    <UpdateProductWidget productDetails={json(p, 'productDetails')} />
-  ), 'vendor'),
+  route(
+    'UpdateProduct',
+    '/updateProduct',
+    (p) => <UpdateProductWidget productDetails={json(p, 'productDetails')} />,
+    'vendor',
+  ),
   route('VendorOrdersCopy', '/vendorOrdersCopy', () => <VendorOrdersCopyWidget />, 'vendor'),
   route('ProductPage', '/ProductPage', (p) => (
     <ProductPageWidget productDetailes={json(p, 'productDetailes')} />

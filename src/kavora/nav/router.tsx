@@ -16,7 +16,13 @@ import { Config } from '../config';
 import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
 import { KvRouter, navigationRef } from './nav';
-import { initialPage, kvRoutes, routesByName, type RouteName, type StackParams } from './route_table';
+import {
+  initialPage,
+  kvRoutes,
+  routesByName,
+  type RouteName,
+  type StackParams,
+} from './route_table';
 import { SplashImage } from './splash';
 
 const UNKNOWN = '__unknown' as const;
