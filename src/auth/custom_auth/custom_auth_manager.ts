@@ -11,7 +11,10 @@ export const authKeys = {
 
 function parseMillis(text: string): Date {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid expiry: not a number`);
-  return new Date(Number(text));
+  const date = new Date(Number(text));
+  // Beyond the range of dates the Date is invalid, and "not before now" would quietly be false.
+  if (Number.isNaN(date.getTime())) throw new Error('Invalid expiry: out of range');
+  return date;
 }
 
 export class CustomAuthManager {
