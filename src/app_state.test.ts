@@ -119,4 +119,13 @@ describe('cart operations', () => {
     s.removeAtIndexFromCartData(0);
     expect(s.cartData).toEqual([]);
   });
+
+  test.each([-1, 2, 0.5, NaN])('an index of %p, outside the list, changes nothing', (index) => {
+    const s = KvAppState.resetForTests();
+    s.addToCartData({ product_id: 'a' });
+    s.addToCartData({ product_id: 'b' });
+    s.removeAtIndexFromCartData(index);
+    s.updateCartDataAtIndex(index, () => ({ product_id: 'x' }));
+    expect(s.cartData).toEqual([{ product_id: 'a' }, { product_id: 'b' }]);
+  });
 });
