@@ -158,7 +158,9 @@ describe('tilt', () => {
       [0, 0, 0, 1],
     ];
     const drawnMatrix = () =>
-      matrixOf(StyleSheet.flatten(wrapper().props.style).transform as Record<string, unknown>[]);
+      matrixOf(
+        StyleSheet.flatten(wrapper().props.style).transform as unknown as Record<string, unknown>[],
+      );
     const expectClose = (a: number[][], b: number[][]) =>
       a.forEach((row, i) => row.forEach((v, j) => expect(v).toBeCloseTo(b[i]![j]!, 9)));
 
