@@ -16,26 +16,22 @@ import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
 import { createRouter, KvRouterView } from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
+import { ListenerSet } from './kavora/util/listeners';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
 
 /** Start-up's progress, which the root component follows. */
 class StartupState {
   private state: Startup = { status: 'starting' };
-  private listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   get = (): Startup => this.state;
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
+  subscribe = (l: () => void): (() => void) => this.listeners.add(l);
 
   set(next: Startup): void {
     this.state = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 

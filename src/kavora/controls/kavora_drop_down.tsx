@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { FormFieldController, useFormFieldValue } from '../model/form_field_controller';
-import { elevationStyle, insetsPadding, type KvInsets } from './kavora_widgets';
+import { elevationStyle, insetsPadding, type KvInsets } from './box_style';
 
 export type KavoraDropDownProps<T> = {
   controller: FormFieldController<T>;

@@ -2,6 +2,7 @@ import mime from 'mime/lite';
 import { createElement } from 'react';
 
 import { imagePicker } from '../../platform/image_picker';
+import type { SelectedFile } from '../values/selected_file';
 import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
 import {
   MediaSource,
@@ -11,16 +12,6 @@ import {
 } from './upload_data_widgets';
 
 export { MediaSource } from './upload_data_widgets';
-
-export type MediaDimensions = { height: number | null; width: number | null };
-
-/** A picked file ready for upload. */
-export type SelectedFile = {
-  storagePath: string;
-  bytes: Uint8Array;
-  /** Never measured here. */
-  dimensions: MediaDimensions | null;
-};
 
 const allowedFormats = new Set(['image/png', 'image/jpeg', 'video/mp4', 'image/gif']);
 

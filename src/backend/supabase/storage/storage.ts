@@ -1,7 +1,7 @@
 import mime from 'mime/lite';
 
-import type { SelectedFile } from '../../../kavora/upload/upload_data';
 import { Config } from '../../../kavora/config';
+import type { SelectedFile } from '../../../kavora/values/selected_file';
 import { SupaKavora } from '../supabase';
 
 /** Uploads one picked file without overwriting and gives its public URL; fails on any error. */
