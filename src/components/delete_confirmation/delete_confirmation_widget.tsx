@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { elevationStyle, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { createModel } from '../../kavora/model/kavora_model';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';

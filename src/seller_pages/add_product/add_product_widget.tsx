@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
@@ -44,7 +44,7 @@ const productSlots: Slot[] = [
 
 export function AddProductWidget() {
   const { model, safeSetState } = usePage(() => new AddProductModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const { width } = useWindowDimensions();

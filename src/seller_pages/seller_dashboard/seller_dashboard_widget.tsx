@@ -11,12 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
-import {
-  elevationStyle,
-  KavoraIconButton,
-  KvButtonWidget,
-} from '../../kavora/controls/kavora_widgets';
+import { KvAppState } from '../../app_state';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { goNamed, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -40,7 +37,7 @@ const MORE_ICON = '#9E9E9E';
 
 export function SellerDashboardWidget() {
   const { build } = usePage(() => new SellerDashboardModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const { width } = useWindowDimensions();
   const sideVisible = responsiveVisibility({ width, phone: false, tablet: false });

@@ -11,9 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { DeleteConfirmationWidget } from '../../components/delete_confirmation/delete_confirmation_widget';
-import { elevationStyle, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { pushNamed } from '../../kavora/nav/nav';
 import { ParamType, serializeParam } from '../../kavora/nav/serialization_util';
@@ -33,7 +34,7 @@ const DELETE_RED = '#D10714';
 
 export function SellerProductsWidget() {
   const { build, safeSetState } = usePage(() => new SellerProductsModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const vendorId = sellerIdOf(appState.vendorprofile);

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
-import { elevationStyle, KavoraIconButton } from '../../kavora/controls/kavora_widgets';
+import { KvAppState } from '../../app_state';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -18,7 +19,7 @@ const PILL_FILL = '#E8F5E9';
 
 export function SellerProfileWidget() {
   usePage(() => new SellerProfileModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const cards = profileCards(appState.vendorprofile);

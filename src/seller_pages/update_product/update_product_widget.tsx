@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import type { PageProps } from '../../kavora/nav/route_params';
@@ -38,7 +38,7 @@ const TILE_FILL = '#F1F4F8';
 
 export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct'>) {
   const { model, safeSetState } = usePage(() => new UpdateProductModel(productDetails ?? null));
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const { width } = useWindowDimensions();

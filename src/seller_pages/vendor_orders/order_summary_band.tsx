@@ -1,7 +1,7 @@
 // The grey band with the three status counts; both order summaries show it.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { elevationStyle } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { SUMMARY_BAND, SUMMARY_LABEL } from './vendor_orders_model';
 
