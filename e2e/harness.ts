@@ -129,3 +129,79 @@ export function browserForFile(): () => Browser {
 
 /** A session as a sign-in on this device would have left it. */
 export const signedIn: Seed = { session: { token: 'tok-1', uid: 'u1' } };
+
+/**
+ * A signed-in seller as the profile's vendor check leaves one: the stand-in's vendor record of
+ * the seeded phone stored as the vendor profile, the phone number and the stored categories.
+ */
+export async function sellerSeed(extra: Record<string, string> = {}): Promise<Seed> {
+  const phone = '9999999999';
+  const check = (await (await fetch(`${standinUrl}/check_vendor_record/${phone}`)).json()) as {
+    details: unknown;
+  };
+  const categories = await (await fetch(`${standinUrl}/categories`)).text();
+  return {
+    ...signedIn,
+    store: {
+      kv_PhoneNumber: phone,
+      kv_vendorprofile: JSON.stringify(check.details),
+      kv_Categories: categories,
+      ...extra,
+    },
+  };
+}
+
+// Until the profile screen runs the vendor check, the run's "found" is set the way the check
+// would leave it, through the React tree the devtools hook exposes; the app itself is unchanged.
+const devtoolsHookSource = `
+  window.__kvRoots = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
+    onCommitFiberRoot(_id, root) { window.__kvRoots.add(root); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
+const pushAsVendorSource = `(route) => {
+  let appState = null;
+  let navigation = null;
+  const visit = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      const props = f.memoizedProps;
+      if (props && props.value && typeof props.value === 'object' && 'vendorRecordStatus' in props.value) {
+        appState = props.value;
+      }
+      if (props && props.navigation && typeof props.navigation.push === 'function') {
+        navigation = props.navigation;
+      }
+      if (f.child) visit(f.child);
+    }
+  };
+  for (const root of window.__kvRoots) visit(root.current);
+  if (!appState || !navigation) return false;
+  appState.vendorRecordStatus = 'found';
+  navigation.push(route);
+  return true;
+}`;
+
+/** Opens the app as a seller whose vendor check found a record, and shows a seller route. */
+export async function openAsSeller(
+  browser: Browser,
+  route = 'SellerDashboard',
+  seed?: Seed,
+): Promise<OpenedApp> {
+  const opened = await openApp(browser, '/', seed ?? (await sellerSeed()));
+  await opened.context.addInitScript(devtoolsHookSource);
+  await opened.page.reload();
+  await opened.page.waitForFunction(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
+  return opened;
+}
+
+/** Sets one of the stand-in's switches (see the top of standin/server.ts). */
+export async function standinSwitch(rule: Record<string, unknown>): Promise<void> {
+  await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(rule) });
+}
