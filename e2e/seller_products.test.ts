@@ -36,10 +36,7 @@ describe('seller products', () => {
     const [request, ...more] = await appRequests('POST', '/fetch-products/');
     expect(more).toEqual([]);
     expect(request!.body).toBe(JSON.stringify({ productfilter: { vendorId } }));
-    const src = await page
-      .getByRole('img', { name: 'Kaju Katli' })
-      .locator('img')
-      .getAttribute('src');
+    const src = await page.locator('img[alt="Kaju Katli"]').getAttribute('src');
     expect(src).toMatch(/\/images\/kaju-katli-1\.png$/);
     await context.close();
   });
