@@ -205,3 +205,9 @@ export async function openAsSeller(
 export async function standinSwitch(rule: Record<string, unknown>): Promise<void> {
   await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(rule) });
 }
+
+/** Pushes another seller route in a page opened with `openAsSeller`. */
+export async function pushSellerRoute(page: Page, route: string): Promise<void> {
+  const pushed = await page.evaluate(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
+  if (!pushed) throw new Error('The app state or the navigator was not found');
+}

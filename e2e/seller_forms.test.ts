@@ -20,6 +20,16 @@ const appRequests = async (method: string, prefix: string) =>
     (r) => r.method === method && r.path.startsWith(prefix) && r.headers.origin !== undefined,
   );
 
+/**
+ * One submit for a double tap. Chromium itself repeats a request whose connection dropped
+ * before any reply, so a dropped request shows twice in the log with the same body.
+ */
+async function expectSentOnce(method: string, retried: boolean) {
+  const sent = await appRequests(method, '/products/');
+  expect(sent).toHaveLength(retried ? 2 : 1);
+  expect(new Set(sent.map((r) => r.body)).size).toBe(1);
+}
+
 const publicUrl = (objectPath: string) =>
   `${standinUrl}${objectPath.replace('/storage/v1/object/', '/storage/v1/object/public/')}`;
 
@@ -175,13 +185,14 @@ describe('add and update a product', () => {
   ])(
     'an add answered by %s shows the failure and keeps the form',
     async (_case, rule) => {
+      const retried = 'body' in rule;
       await standinSwitch({ method: 'POST', path: '/products/', ...rule });
       const { context, page } = await openAddForm();
       await fillRequired(page);
       await pickPhoto(page, 'Main Image: Tap to upload image', 'peda.png');
       await page.getByRole('button', { name: 'Create Product' }).dblclick();
       await page.getByText('Product Submission Failed!').waitFor({ timeout: 20000 });
-      expect(await appRequests('POST', '/products/')).toHaveLength(1);
+      await expectSentOnce('POST', retried);
       await page.getByRole('button', { name: 'Ok' }).click();
       expect(await page.getByLabel('Product name...').inputValue()).toBe('Kesar Peda');
       expect(await page.getByLabel('₹100.00').inputValue()).toBe('600');
@@ -190,7 +201,7 @@ describe('add and update a product', () => {
       await fetch(`${standinUrl}/__switch/clear`, { method: 'POST' });
       await page.getByRole('button', { name: 'Create Product' }).click();
       await page.getByRole('heading', { name: 'All Products' }).waitFor();
-      expect(await appRequests('POST', '/products/')).toHaveLength(2);
+      expect(await appRequests('POST', '/products/')).toHaveLength(retried ? 3 : 2);
       await context.close();
     },
     60000,
@@ -219,6 +230,7 @@ describe('add and update a product', () => {
     ['a 500', { status: 500 }, '500'],
     ['no connection', { body: 'disconnect' }, '-1'],
   ])('an update answered by %s shows its code, then the failure', async (_case, rule, code) => {
+    const retried = 'body' in rule;
     const { context, page } = await openAsSeller(browser());
     await page.getByRole('button', { name: 'All Product' }).click();
     await page
@@ -235,7 +247,7 @@ describe('add and update a product', () => {
     await page.getByText('Product Submission Failed!').waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
     expect(await page.getByLabel('Product name...').inputValue()).toBe('Rasgulla Tin');
-    expect(await appRequests('PUT', '/products/')).toHaveLength(1);
+    await expectSentOnce('PUT', retried);
     await context.close();
   });
 

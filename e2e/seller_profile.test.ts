@@ -33,12 +33,12 @@ describe('seller profile and order summaries', () => {
     await context.close();
 
     const copy = await openAsSeller(browser(), 'VendorOrdersCopy');
-    await copy.page.getByText('Recent Orders').waitFor();
+    await copy.page.getByText('Recent Orders', { exact: true }).waitFor();
     for (const n of ['789012345', '789012346', '789012347', '789012348']) {
       await copy.page.getByText(n, { exact: true }).waitFor();
     }
     await copy.page.getByRole('button', { name: 'View All Orders' }).click();
-    await copy.page.getByText('Recent Orders').waitFor();
+    await copy.page.getByText('Recent Orders', { exact: true }).waitFor();
     await copy.context.close();
   });
 });
