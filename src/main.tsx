@@ -54,7 +54,9 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function runStartup(): Promise<void> {
-  await step('Preparing the screen', () => loadAppFonts());
+  await step('Preparing the screen', async () => {
+    await loadAppFonts();
+  });
   KvRouter.optionURLReflectsImperativeAPIs = true;
   await step('Starting Firebase', () => initFirebase());
   await step('Starting storage', () =>
