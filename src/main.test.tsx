@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Root, runStartup, startupState } from './main';
+import { ZarvelAuthUser, zarvelAuthUserSubject } from './auth/custom_auth/zarvel_auth_user';
+import { AppStateNotifier } from './kavora/nav/app_state_notifier';
+import { MyApp, Root, runStartup, startupState } from './main';
 
 const mockOrder: string[] = [];
 // A declaration, so the hoisted mock factories can use it.
@@ -25,6 +27,17 @@ jest.mock('./app_state', () => {
     KvAppState: { instance: () => ({ initializePersistedState }) },
   };
 });
+
+// What the router sees on each of its renders: the first one decides which page mounts.
+const mockRouterSaw: boolean[] = [];
+jest.mock('./kavora/nav/router', () => ({
+  createRouter: () => ({}),
+  KvRouterView: () => {
+    const { AppStateNotifier: notifier } = jest.requireActual('./kavora/nav/app_state_notifier');
+    mockRouterSaw.push(notifier.instance.loggedIn);
+    return null;
+  },
+}));
 
 const { initFirebase } = jest.requireMock('./backend/firebase/firebase_config') as {
   initFirebase: jest.Mock;
@@ -52,5 +65,15 @@ describe('start-up', () => {
     expect(screen.getByRole('header', { name: 'Zarvel could not start' })).toBeTruthy();
     expect(screen.getByText('Starting Firebase: offline')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
+
+describe('the shell', () => {
+  test('knows the signed-in user on its first render', () => {
+    zarvelAuthUserSubject.add(new ZarvelAuthUser(true, 'u1'));
+    mockRouterSaw.length = 0;
+    render(<MyApp />);
+    expect(mockRouterSaw[0]).toBe(true);
+    expect(AppStateNotifier.instance.loggedIn).toBe(true);
   });
 });

@@ -99,13 +99,14 @@ export function Root() {
 export function MyApp() {
   const [shell] = useState(() => {
     const appStateNotifier = AppStateNotifier.instance;
+    // Before the first render, so the first page is chosen for the user already signed in (the
+    // stream replays the latest user at once). Lives for the whole run.
+    zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
     return { appStateNotifier, router: createRouter(appStateNotifier) };
   });
 
   useEffect(() => {
     const { appStateNotifier } = shell;
-    // Lives for the whole run; the stream replays the latest user at once.
-    zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
     const timer = setTimeout(() => appStateNotifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [shell]);
