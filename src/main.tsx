@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -66,7 +67,16 @@ export async function runStartup(): Promise<void> {
   await step('Restoring saved data', () => KvAppState.instance().initializePersistedState());
 }
 
+// The native splash stays up until our own first screen is drawn: no blank window between.
+let nativeSplashHidden = false;
+function hideNativeSplash(): void {
+  if (nativeSplashHidden) return;
+  nativeSplashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
 export async function main(): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
   try {
@@ -111,17 +121,18 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, [shell]);
 
+  // The router's first page (the splash while it shows) lays out with this view.
   return (
-    <>
+    <View style={styles.shell} onLayout={hideNativeSplash}>
       <StatusBar style="light" />
       <KvRouterView router={shell.router} />
-    </>
+    </View>
   );
 }
 
 function StartupFailure({ message }: { message: string }) {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} onLayout={hideNativeSplash}>
       <Text accessibilityRole="header" style={styles.failureTitle}>
         Zarvel could not start
       </Text>
@@ -132,6 +143,7 @@ function StartupFailure({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   starting: { flex: 1 },
+  shell: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
   failureText: { fontSize: 14, textAlign: 'center' },

@@ -42,7 +42,7 @@ describe('faces', () => {
 
 describe('loadAppFonts', () => {
   const load = jest.mocked(Font.loadAsync);
-  const firstPage = ['InterTight_600SemiBold', 'InterTight_700Bold', 'Inter_400Regular'];
+  const firstPage = ['InterTight_600SemiBold', 'Inter_400Regular'];
   const names = () => load.mock.calls.map((c) => c[0] as string);
 
   beforeEach(() => load.mockReset());
@@ -51,15 +51,16 @@ describe('loadAppFonts', () => {
   it('waits for the first page faces only, then loads the rest behind start-up', async () => {
     const hang = new Promise<void>(() => {});
     load.mockImplementation(async (name) => {
-      if (name === 'Inter_400Regular') throw new Error('bad font');
+      if (name === 'InterTight_600SemiBold') throw new Error('bad font');
       if (!firstPage.includes(name as string)) await hang;
     });
     await loadAppFonts(60_000);
-    expect(names().slice(0, 3).sort()).toEqual([...firstPage].sort());
+    expect(names().slice(0, 2).sort()).toEqual([...firstPage].sort());
     await new Promise((r) => setTimeout(r, 0));
     expect(names().sort()).toEqual(
       [
         ...firstPage,
+        'InterTight_700Bold',
         'Inter_600SemiBold',
         'Inter_700Bold',
         'PlusJakartaSans_400Regular',
@@ -72,7 +73,7 @@ describe('loadAppFonts', () => {
   it('stops waiting after the limit when a first page face hangs', async () => {
     jest.useFakeTimers();
     load.mockImplementation(async (name) => {
-      if (name === 'InterTight_700Bold') await new Promise(() => {});
+      if (name === 'Inter_400Regular') await new Promise(() => {});
     });
     const done = jest.fn();
     void loadAppFonts(3000).then(done);

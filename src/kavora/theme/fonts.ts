@@ -44,7 +44,7 @@ const faces: Record<FontFamilyName, Record<number, [string, FontSource]>> = {
 
 // The first page (the splash, then the welcome page) is drawn in these; start-up waits for them
 // alone and loads the others behind it.
-const firstPageFaces = new Set(['InterTight_600SemiBold', 'InterTight_700Bold', 'Inter_400Regular']);
+const firstPageFaces = new Set(['InterTight_600SemiBold', 'Inter_400Regular']);
 
 // On the web a face that is not loaded yet (or failed) would show in the browser's default
 // serif; name the system sans after it. Android falls back to its default face by itself.
