@@ -1,5 +1,5 @@
 // A single-choice drop-down over a FormFieldController; the menu is a plain Modal list.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './kv_icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,

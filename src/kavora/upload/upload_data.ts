@@ -1,9 +1,9 @@
-import mime from 'mime/lite';
 import { createElement } from 'react';
 
 import { imagePicker } from '../../platform/image_picker';
 import type { SelectedFile } from '../values/selected_file';
 import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
+import { getType } from '../values/mime_types';
 import {
   MediaSource,
   MediaSourceSheet,
@@ -101,7 +101,7 @@ export async function selectMedia({
 
 /** True for PNG, JPEG, GIF and MP4; anything else is refused with a snack bar. */
 export function validateFileFormat(filePath: string): boolean {
-  const type = mime.getType(filePath);
+  const type = getType(filePath);
   if (type !== null && allowedFormats.has(type)) return true;
   hideCurrentSnackBar();
   showSnackBar({ content: `Invalid file format: ${type ?? 'null'}` });
