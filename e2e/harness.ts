@@ -152,39 +152,26 @@ export async function sellerSeed(extra: Record<string, string> = {}): Promise<Se
 }
 
 // Until the profile screen runs the vendor check, the run's "found" is set the way the check
-// would leave it, through the React tree the devtools hook exposes; the app itself is unchanged.
-const devtoolsHookSource = `
-  window.__kvRoots = new Set();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot(_id, root) { window.__kvRoots.add(root); },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-`;
-
+// would leave it, through the bundle's own module table (every module is loaded at start-up);
+// the app itself is unchanged.
 const pushAsVendorSource = `(route) => {
+  const load = globalThis.__r;
+  if (typeof load !== 'function') return false;
   let appState = null;
   let navigation = null;
-  const visit = (fiber) => {
-    for (let f = fiber; f; f = f.sibling) {
-      const props = f.memoizedProps;
-      if (props && props.value && typeof props.value === 'object' && 'vendorRecordStatus' in props.value) {
-        appState = props.value;
-      }
-      if (props && props.navigation && typeof props.navigation.push === 'function') {
-        navigation = props.navigation;
-      }
-      if (f.child) visit(f.child);
-    }
-  };
-  for (const root of window.__kvRoots) visit(root.current);
-  if (!appState || !navigation) return false;
+  let notifier = null;
+  for (let id = 0; id < 5000 && !(appState && navigation && notifier); id++) {
+    let m;
+    try { m = load(id); } catch { continue; }
+    if (!m || typeof m !== 'object') continue;
+    if (m.KvAppState && typeof m.KvAppState.instance === 'function') appState = m.KvAppState.instance();
+    if (m.navigationRef && typeof m.navigationRef.dispatch === 'function') navigation = m.navigationRef;
+    if (m.AppStateNotifier && m.AppStateNotifier.instance) notifier = m.AppStateNotifier.instance;
+  }
+  // After the splash, so the shell's own navigation is over.
+  if (!appState || !navigation || !notifier || notifier.loading || !navigation.isReady()) return false;
   appState.vendorRecordStatus = 'found';
-  navigation.push(route);
+  navigation.dispatch({ type: 'PUSH', payload: { name: route } });
   return true;
 }`;
 
@@ -195,8 +182,6 @@ export async function openAsSeller(
   seed?: Seed,
 ): Promise<OpenedApp> {
   const opened = await openApp(browser, '/', seed ?? (await sellerSeed()));
-  await opened.context.addInitScript(devtoolsHookSource);
-  await opened.page.reload();
   await opened.page.waitForFunction(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
   return opened;
 }

@@ -172,3 +172,4 @@ console.log(
   `throttled to 9 Mbit/s and 60 ms: splash ${ms(throttledApp, 'splash')}, first page ${ms(throttledApp, 'page')}, ${mb(throttledApp)}`,
 );
 console.log(`JS bundle: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);
+await import('./bench_seller.mjs');

@@ -1,11 +1,11 @@
 // Seller-screen benchmark: a dashboard reply of 200 active orders and a product list of 200
-// products, each timed from the reply's arrival to the frame after the last row is in the page,
+// products, each timed from the reply's arrival to the frame after the last visible row is in the page,
 // the median of several runs; and the dashboard requests of 5 s with the page left alone.
 // Prints figures; fails nothing.
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { register } from 'tsx/esm/api';
+import { tsImport } from 'tsx/esm/api';
 
 import {
   exportWeb,
@@ -34,8 +34,7 @@ process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
 process.env.E2E_STANDIN_URL = standin.url;
 process.env.CHROMIUM_PATH = executablePath;
 
-register();
-const harness = await import('../e2e/harness.ts');
+const harness = await tsImport('../e2e/harness.ts', import.meta.url);
 
 const vendorId = '6650a1b2c3d4e5f6a7b80001';
 const dashboardPath = `/vendor/${vendorId}/dashboard`;
@@ -68,20 +67,35 @@ const productsReply = Array.from({ length: N }, (_, i) => ({
 }));
 
 /**
- * Pushes the route and gives the time from the reply's arrival (its resource entry's end) to
- * the frame after the marker text appeared.
+ * Pushes the route and gives the time from the reply's arrival (its resource entry's end) to the
+ * frame after the rows on screen are in the page: the rows reach the window's bottom, or every
+ * row is there. Rows are the texts that match `rowText`.
  */
-async function timeRoute(page, route, urlPart, marker) {
-  await page.evaluate((m) => {
-    window.__benchPainted = null;
-    const observer = new MutationObserver(() => {
-      if (document.body.innerText.includes(m)) {
+async function timeRoute(page, route, urlPart, rowText) {
+  await page.evaluate(
+    ({ source, total }) => {
+      const pattern = new RegExp(source);
+      window.__benchPainted = null;
+      const rowsFill = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let count = 0;
+        let bottom = 0;
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!pattern.test(n.textContent)) continue;
+          count++;
+          bottom = Math.max(bottom, n.parentElement.getBoundingClientRect().bottom);
+        }
+        return count === total || (count > 0 && bottom >= window.innerHeight);
+      };
+      const observer = new MutationObserver(() => {
+        if (!rowsFill()) return;
         observer.disconnect();
         requestAnimationFrame(() => (window.__benchPainted = performance.now()));
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, marker);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { source: rowText.source, total: N },
+  );
   await harness.pushSellerRoute(page, route);
   await page.waitForFunction(() => window.__benchPainted !== null, null, { timeout: 30000 });
   return page.evaluate((part) => {
@@ -105,7 +119,7 @@ try {
     await control('/__switch', { method: 'POST', path: '/fetch-products/', json: productsReply });
     const { context, page } = await harness.openAsSeller(browser, 'VendorOrders');
     await page.getByText('Order Summary').waitFor();
-    dashboard.push(await timeRoute(page, 'SellerDashboard', '/dashboard', String(5000 + N - 1)));
+    dashboard.push(await timeRoute(page, 'SellerDashboard', '/dashboard', /^5\d{3}$/));
     if (i === 0) {
       const before = (await (await fetch(`${standin.url}/__log`)).json()).length;
       await page.waitForTimeout(5000);
@@ -116,7 +130,7 @@ try {
       };
     }
     products.push(
-      await timeRoute(page, 'SellerProducts', '/fetch-products/', `Bench product ${N}`),
+      await timeRoute(page, 'SellerProducts', '/fetch-products/', /^Bench product \d+$/),
     );
     await context.close();
   }
@@ -128,8 +142,12 @@ try {
 
 const ms = (x) => `${x.toFixed(1)} ms`;
 console.log(`Seller screens, median of ${runs} runs (target: within 150 ms each)`);
-console.log(`  dashboard, ${N} active orders, reply to last row painted: ${ms(median(dashboard))}`);
-console.log(`  product list, ${N} products, reply to last row painted: ${ms(median(products))}`);
+console.log(
+  `  dashboard, ${N} active orders, reply to last visible row painted: ${ms(median(dashboard))}`,
+);
+console.log(
+  `  product list, ${N} products, reply to last visible row painted: ${ms(median(products))}`,
+);
 console.log(
   `  dashboard requests: ${idleRequests.total} for one build, ${idleRequests.idle} more in 5 s left alone`,
 );

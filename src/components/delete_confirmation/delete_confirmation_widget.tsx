@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -47,7 +47,7 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
     >
       <View style={[styles.panel, styles.shadow]}>
         <View style={styles.card}>
-          <MaterialIcons name="warning-amber" size={64} color={theme.error} />
+          <MaterialIcons name="warning" size={64} color={theme.error} />
           <Text style={[theme.headlineSmall, styles.centered]}>{t.getText('soj050n2')}</Text>
           <Text style={[theme.bodyMedium, styles.centered]}>{t.getText('3ofirx6o')}</Text>
           <View style={styles.buttons}>

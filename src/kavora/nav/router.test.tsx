@@ -17,6 +17,12 @@ import { deserializeParam, ParamType, serializeParam } from './serialization_uti
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 
+// The seller dashboard is built; for these routing tests it stands in as its placeholder.
+jest.mock('../../seller_pages/seller_dashboard/seller_dashboard_widget', () => {
+  const { PlaceholderPage } = jest.requireActual('../controls/placeholder_page');
+  return { SellerDashboardWidget: () => <PlaceholderPage routeName="SellerDashboard" /> };
+});
+
 const heading = (name: string) => screen.queryByRole('header', { name });
 
 async function startWith(stored: Record<string, string>) {

@@ -1,5 +1,5 @@
 // The add form's picture slots: one main tile and four small ones.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';

@@ -1,12 +1,11 @@
 // The side navigation panel of wide windows: fixed content that reads no data and takes no taps.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '../../kavora/controls/kv_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 const WHITE = '#FFFFFF';
 const DARK_MODE_FILL = '#E0E0E0';
@@ -23,18 +22,18 @@ export function SellerDashboardSidePanel() {
       ]}
     >
       <View style={styles.logo}>
-        <MaterialIcons name="add-task" size={32} color={theme.primary} />
+        <MaterialIcons name="task" size={32} color={theme.primary} />
         <Text style={theme.headlineSmall}>{t.getText('p9205pqv')}</Text>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
       <View style={styles.entries}>
         <Text style={theme.labelMedium}>{t.getText('eiyrnsgu')}</Text>
         <Entry theme={theme} icon="dashboard" label={t.getText('mhucvcrn')} />
-        <Entry theme={theme} icon="chat-bubble-outline" label={t.getText('iz40gg82')} />
-        <Entry theme={theme} icon="work-outline" label={t.getText('kbijy85j')} />
+        <Entry theme={theme} icon="chat" label={t.getText('iz40gg82')} />
+        <Entry theme={theme} icon="work" label={t.getText('kbijy85j')} />
         <Text style={theme.labelMedium}>{t.getText('smwympkm')}</Text>
         <View style={[styles.entry, { backgroundColor: theme.accent2 }]}>
-          <MaterialIcons name="notifications-none" size={24} color={theme.primary} />
+          <MaterialIcons name="notifications" size={24} color={theme.primary} />
           <Text style={[theme.bodyMedium, styles.grow]}>{t.getText('kt1zawfv')}</Text>
           <View style={[styles.badge, { backgroundColor: theme.primary }]}>
             <Text style={[theme.bodySmall, { color: WHITE }]}>{t.getText('k0djm6ot')}</Text>
@@ -46,11 +45,11 @@ export function SellerDashboardSidePanel() {
       <View style={styles.bottom}>
         <View style={[styles.modes, { borderColor: theme.alternate }]}>
           <View style={[styles.mode, styles.light, { borderColor: theme.alternate }]}>
-            <MaterialIcons name="wb-sunny" size={16} color={ICON} />
+            <MaterialIcons name="light-mode" size={16} color={ICON} />
             <Text style={theme.bodySmall}>{t.getText('8ijm2z8n')}</Text>
           </View>
           <View style={[styles.mode, { backgroundColor: DARK_MODE_FILL }]}>
-            <MaterialIcons name="nightlight-round" size={16} color={ICON} />
+            <MaterialIcons name="dark-mode" size={16} color={ICON} />
             <Text style={theme.bodySmall}>{t.getText('loun3a2c')}</Text>
           </View>
         </View>

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   Pressable,
+  FlatList,
   ScrollView,
   StyleSheet,
   Text,
@@ -93,92 +94,101 @@ function DashboardContent({
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
-          onPress={() => goNamed('HomePage')}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={theme.primaryText} />
-        </Pressable>
-        <Text
-          accessibilityRole="header"
-          style={[
-            styles.title,
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: 'Plus Jakarta Sans',
-              fontSize: 24,
-            }),
-          ]}
-        >
-          {t.getText('77oqt778')}
-        </Text>
-        <KavoraIconButton
-          accessibilityLabel={t.getText('cjtfj52x')}
-          borderRadius={8}
-          buttonSize={50}
-          fillColor={theme.primary}
-          icon={<MaterialIcons name="store" size={24} color={WHITE} />}
-          onPressed={() => pushNamed('SellerProfile')}
-        />
-      </View>
+    <FlatList
+      data={rows}
+      keyExtractor={(_row, i) => String(i)}
+      renderItem={({ item }) => <OrderRow row={item} theme={theme} />}
+      ListHeaderComponent={
+        <>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
+              onPress={() => goNamed('HomePage')}
+              style={styles.back}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={theme.primaryText} />
+            </Pressable>
+            <Text
+              accessibilityRole="header"
+              style={[
+                styles.title,
+                TextStyleHelper.override(theme.headlineMedium, {
+                  fontFamily: 'Plus Jakarta Sans',
+                  fontSize: 24,
+                }),
+              ]}
+            >
+              {t.getText('77oqt778')}
+            </Text>
+            <KavoraIconButton
+              accessibilityLabel={t.getText('cjtfj52x')}
+              borderRadius={8}
+              buttonSize={50}
+              fillColor={theme.primary}
+              icon={<MaterialIcons name="store" size={24} color={WHITE} />}
+              onPressed={() => pushNamed('SellerProfile')}
+            />
+          </View>
 
-      <ScrollView horizontal contentContainerStyle={styles.figureRow}>
-        <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />
-        <FigureCard theme={theme} label={t.getText('xg5trbxz')} figure={figures.totalOrders} />
-      </ScrollView>
+          <ScrollView horizontal contentContainerStyle={styles.figureRow}>
+            <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />
+            <FigureCard theme={theme} label={t.getText('xg5trbxz')} figure={figures.totalOrders} />
+          </ScrollView>
 
-      <View style={styles.smallRow}>
-        <SmallCard
-          theme={theme}
-          width={width * 0.3}
-          label={t.getText('yfgo573m')}
-          figure={figures.activeOrders}
-          color={theme.warning}
-        />
-        <SmallCard
-          theme={theme}
-          width={width * 0.3}
-          label={t.getText('6zvm6vh3')}
-          figure={figures.totalOrders}
-          color={theme.primaryText}
-        />
-        <SmallCard
-          theme={theme}
-          width={width * 0.3}
-          label={t.getText('33w8nwa4')}
-          figure={figures.completed}
-          color={theme.success}
-        />
-      </View>
+          <View style={styles.smallRow}>
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('yfgo573m')}
+              figure={figures.activeOrders}
+              color={theme.warning}
+            />
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('6zvm6vh3')}
+              figure={figures.totalOrders}
+              color={theme.primaryText}
+            />
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('33w8nwa4')}
+              figure={figures.completed}
+              color={theme.success}
+            />
+          </View>
 
-      <View style={styles.buttonLine}>
-        <KvButtonWidget
-          text={t.getText('1nqj9yfk')}
-          icon={<MaterialIcons name="list" size={20} />}
-          onPressed={() => pushNamed('VendorOrders')}
-          options={buttonOptions(theme.primaryText)}
-        />
-      </View>
-      <View style={styles.buttonPair}>
-        <KvButtonWidget
-          text={t.getText('y1djbmx7')}
-          icon={<MaterialIcons name="add-circle" size={20} />}
-          onPressed={() => pushNamed('AddProduct')}
-          options={buttonOptions(theme.primary)}
-        />
-        <KvButtonWidget
-          text={t.getText('1kctepid')}
-          icon={<MaterialIcons name="store" size={20} />}
-          onPressed={() => pushNamed('SellerProducts')}
-          options={buttonOptions(theme.tertiary)}
-        />
-      </View>
+          <View style={styles.buttonLine}>
+            <KvButtonWidget
+              text={t.getText('1nqj9yfk')}
+              icon={<MaterialIcons name="list" size={20} />}
+              onPressed={() => pushNamed('VendorOrders')}
+              options={buttonOptions(theme.primaryText)}
+            />
+          </View>
+          <View style={styles.buttonPair}>
+            <KvButtonWidget
+              text={t.getText('y1djbmx7')}
+              icon={<MaterialIcons name="add-circle" size={20} />}
+              onPressed={() => pushNamed('AddProduct')}
+              options={buttonOptions(theme.primary)}
+            />
+            <KvButtonWidget
+              text={t.getText('1kctepid')}
+              icon={<MaterialIcons name="store" size={20} />}
+              onPressed={() => pushNamed('SellerProducts')}
+              options={buttonOptions(theme.tertiary)}
+            />
+          </View>
 
-      <ActiveOrdersCard theme={theme} rows={rows} />
-    </ScrollView>
+          <ActiveOrdersHead theme={theme} />
+        </>
+      }
+      ListFooterComponent={<View style={[styles.cardFoot, { borderColor: theme.alternate }]} />}
+      contentContainerStyle={styles.scroll}
+    />
   );
 }
 
@@ -221,19 +231,18 @@ function SmallCard({
   );
 }
 
-function ActiveOrdersCard({ theme, rows }: { theme: KavoraTheme; rows: ActiveOrderRow[] }) {
+// The "Active Orders" card is drawn in three parts around the list's rows (head, rows, foot), so
+// the rows render as a list and scroll with the page.
+function ActiveOrdersHead({ theme }: { theme: KavoraTheme }) {
   const t = KvLocalizations.of();
   return (
-    <View style={[styles.ordersCard, { borderColor: theme.alternate }]}>
+    <View style={[styles.cardHead, { borderColor: theme.alternate }]}>
       <Text style={[theme.titleLarge, styles.centered]}>{t.getText('p3n1ufu1')}</Text>
       <View style={[styles.headRow, { backgroundColor: theme.primaryBackground }]}>
         <Text style={[theme.labelSmall, styles.orderCell]}>{t.getText('1f9hx3wz')}</Text>
         <Text style={[theme.labelSmall, styles.statusCell]}>{t.getText('8xxrsnwr')}</Text>
         <Text style={[theme.labelSmall, styles.actionCell]}>{t.getText('jhadextn')}</Text>
       </View>
-      {rows.map((row, i) => (
-        <OrderRow key={i} row={row} theme={theme} />
-      ))}
     </View>
   );
 }
@@ -246,7 +255,12 @@ const OrderRow = memo(function OrderRow({
   theme: KavoraTheme;
 }) {
   return (
-    <View style={[styles.row, { borderBottomColor: theme.primaryBackground }]}>
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: theme.primaryBackground, borderColor: theme.alternate },
+      ]}
+    >
       <View style={styles.orderCell}>
         <Text
           style={TextStyleHelper.override(theme.bodyMedium, {
@@ -315,13 +329,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
-  ordersCard: {
+  cardHead: {
     marginHorizontal: 16,
-    maxWidth: 1370,
     backgroundColor: WHITE,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 12,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    paddingHorizontal: 1,
+  },
+  cardFoot: {
+    marginHorizontal: 16,
+    height: 12,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
   },
   centered: { textAlign: 'center', paddingBottom: 12 },
   headRow: {
@@ -336,6 +361,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: WHITE,
+    marginHorizontal: 16,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderBottomWidth: 1,

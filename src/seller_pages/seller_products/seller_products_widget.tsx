@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -61,11 +61,14 @@ export function SellerProductsWidget() {
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {list.map((product, i) => (
-            <ProductRow key={i} product={product} theme={theme} onDelete={confirmDelete} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={list}
+          keyExtractor={(_product, i) => String(i)}
+          renderItem={({ item }) => (
+            <ProductRow product={item} theme={theme} onDelete={confirmDelete} />
+          )}
+          contentContainerStyle={styles.list}
+        />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
@@ -30,7 +30,7 @@ export function SellerProfileWidget() {
         <KavoraIconButton
           accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
           buttonSize={60}
-          icon={<MaterialIcons name="arrow-back-ios" size={24} color={WHITE} />}
+          icon={<MaterialIcons name="arrow-back" size={24} color={WHITE} />}
           onPressed={safePop}
         />
         <Text
