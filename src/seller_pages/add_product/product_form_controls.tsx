@@ -14,6 +14,8 @@ export type FormTextInputProps = {
   controller: TextController;
   /** The floating label, also the input's accessible name. */
   label: string;
+  /** False for an input whose caption above it names it: the label is then its accessible name only. */
+  showLabel?: boolean;
   hint?: string;
   validator?: FieldValidator | null;
   keyboardType?: KeyboardTypeOptions;
@@ -26,6 +28,7 @@ export type FormTextInputProps = {
 export function FormTextInput({
   controller,
   label,
+  showLabel = true,
   hint,
   validator,
   keyboardType = 'default',
@@ -38,7 +41,9 @@ export function FormTextInput({
   const message = validator?.(text) ?? null;
   return (
     <View style={styles.field}>
-      {text !== '' ? <Text style={[theme.labelSmall, styles.floating]}>{label}</Text> : null}
+      {showLabel && text !== '' ? (
+        <Text style={[theme.labelSmall, styles.floating]}>{label}</Text>
+      ) : null}
       <TextInput
         accessibilityLabel={label}
         value={text}
@@ -47,7 +52,7 @@ export function FormTextInput({
           // eslint-disable-next-line react-hooks/immutability
           controller.text = next;
         }}
-        placeholder={text === '' ? label : hint}
+        placeholder={showLabel && text === '' ? label : hint}
         placeholderTextColor={theme.secondaryText}
         keyboardType={keyboardType}
         maxLength={maxLength}

@@ -1,3 +1,4 @@
+import { overlayStore } from '../../kavora/overlays/overlay_store';
 import { jsonDecode, type JsonValue } from '../../kavora/values/json';
 import {
   isOwnProduct,
@@ -76,5 +77,21 @@ describe('the update form', () => {
     ['no record', null, { _id: 'v1' }, false],
   ])('isOwnProduct: %s', (_case, product, profile, own) => {
     expect(isOwnProduct(product, profile)).toBe(own);
+  });
+});
+
+describe("another vendor's product", () => {
+  it('is refused with the error dialog and sends nothing', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const model = new UpdateProductModel(record({ vendorId: 'v2' }));
+    const rebuild = jest.fn();
+    const submitted = model.submit({ _id: 'v1' }, rebuild);
+    const [dialog] = overlayStore.get().dialogs;
+    expect([dialog?.title, dialog?.content]).toEqual(['Error', 'Please contact customer care!']);
+    dialog!.close();
+    await submitted;
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(model.updateProductResult).toBeNull();
+    fetchSpy.mockRestore();
   });
 });

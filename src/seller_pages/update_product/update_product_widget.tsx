@@ -146,6 +146,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
             <FormTextInput
               controller={model.qntTextController}
               label={t.getText('ta8h0wbh')}
+              showLabel={false}
               keyboardType="number-pad"
             />
           </Captioned>
@@ -162,6 +163,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
             <FormTextInput
               controller={model.hsnTextController}
               label={t.getText('9sth8n76')}
+              showLabel={false}
               keyboardType="number-pad"
             />
           </Captioned>
