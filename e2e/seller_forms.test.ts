@@ -251,7 +251,7 @@ describe('add and update a product', () => {
     await context.close();
   });
 
-  test('at 1024 wide the form button submits', async () => {
+  test("at 1024 wide the forms' own buttons submit", async () => {
     const { context, page } = await openAddForm();
     await page.setViewportSize({ width: 1024, height: 800 });
     await fillRequired(page);
@@ -259,6 +259,18 @@ describe('add and update a product', () => {
     await page.getByRole('button', { name: 'Create Product' }).click();
     await page.getByRole('heading', { name: 'All Products' }).waitFor();
     expect(await appRequests('POST', '/products/')).toHaveLength(1);
+    await page
+      .getByText('Kesar Peda', { exact: true })
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await page.getByRole('heading', { name: 'Update Product' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Update Product' }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Create Product' }).click();
+    await page.getByText('200', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('heading', { name: 'All Products' }).waitFor();
+    expect(await appRequests('PUT', '/products/')).toHaveLength(1);
     await context.close();
   });
 });

@@ -35,6 +35,8 @@ import { SellerDashboardSidePanel } from './seller_dashboard_side_panel';
 
 const WHITE = '#FFFFFF';
 const MORE_ICON = '#9E9E9E';
+const SIDE_PANEL_WIDTH = 270;
+const MAX_CONTENT = 1370;
 
 export function SellerDashboardWidget() {
   const { build } = usePage(() => new SellerDashboardModel());
@@ -42,6 +44,9 @@ export function SellerDashboardWidget() {
   const theme = useKavoraTheme();
   const { width } = useWindowDimensions();
   const sideVisible = responsiveVisibility({ width, phone: false, tablet: false });
+  // Cards and buttons take their shares of the area beside the side panel, so that on wide
+  // windows the rows of three cards and of two buttons still fit.
+  const contentWidth = Math.min(sideVisible ? width - SIDE_PANEL_WIDTH : width, MAX_CONTENT);
 
   const vendorId = sellerIdOf(appState.vendorprofile);
   const { list, loading } = useBuildList(build, () => requestDashboard(vendorId));
@@ -63,7 +68,7 @@ export function SellerDashboardWidget() {
             />
           </View>
         ) : (
-          <DashboardContent body={list[0]} width={width} theme={theme} />
+          <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
         )}
       </View>
     </Pressable>
