@@ -196,3 +196,14 @@ export async function pushSellerRoute(page: Page, route: string): Promise<void> 
   const pushed = await page.evaluate(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
   if (!pushed) throw new Error('The app state or the navigator was not found');
 }
+
+/** The seller's own road: the profile's vendor check finds the record, then "Store Dashboard". */
+export async function openDashboardThroughProfile(
+  browser: Browser,
+  seed?: Seed,
+): Promise<OpenedApp> {
+  const opened = await openApp(browser, '/profile', seed ?? (await sellerSeed()));
+  await opened.page.getByRole('button', { name: 'Store Dashboard' }).click();
+  await opened.page.getByRole('heading', { name: 'Seller Dashboard' }).waitFor();
+  return opened;
+}

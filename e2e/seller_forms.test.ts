@@ -139,6 +139,11 @@ describe('add and update a product', () => {
     await page.getByLabel('Product name...').fill('Kesar Peda Special');
     await choose(page, '0', '12');
     await page.getByRole('button', { name: 'Product Images 2: Close' }).click();
+    await page
+      .getByRole('button', { name: 'Product Images 2: Close' })
+      .waitFor({ state: 'detached' });
+    await pickPhoto(page, 'Add image', 'peda-new.png');
+    await page.getByRole('button', { name: 'Product Images 2: Close' }).waitFor();
     await page.getByRole('button', { name: 'Update Product' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('heading', { name: 'All Products' }).waitFor();
@@ -158,7 +163,7 @@ describe('add and update a product', () => {
     ).find((p) => p.title === 'Kesar Peda Special')!._id;
     expect(put!.path).toBe(`/products/${id}/`);
     expect(put!.body).toBe(
-      productBody(id, [images[0]!], seller, {
+      productBody(id, [images[0]!, (await uploadedUrls())[2]!], seller, {
         title: 'Kesar Peda Special',
         slug: 'Kesar Peda Special',
         gst: 12,
