@@ -61,11 +61,7 @@ export function SellerDashboardWidget() {
       <View style={styles.content}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              color={theme.primary}
-              style={styles.spinner}
-            />
+            <ActivityIndicator color={theme.primary} style={styles.spinner} />
           </View>
         ) : (
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />

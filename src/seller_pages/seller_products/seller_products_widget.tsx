@@ -54,11 +54,7 @@ export function SellerProductsWidget() {
       <SummaryAppBar title={t.getText('s8evxhbc')} />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator
-            accessibilityLabel="Loading"
-            color={theme.primary}
-            style={styles.spinner}
-          />
+          <ActivityIndicator color={theme.primary} style={styles.spinner} />
         </View>
       ) : (
         <FlatList
