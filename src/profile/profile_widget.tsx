@@ -97,7 +97,6 @@ export function ProfileWidget() {
             <MaterialIcons name="notifications" size={24} color={theme.primary} />
             <Text style={[theme.bodyLarge, styles.flex]}>{texts.getText('jv7irz1o')}</Text>
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel={texts.getText('jv7irz1o')}
               value={model.switchValue}
               onValueChange={(on) => safeSetState(() => (model.switchValue = on))}
