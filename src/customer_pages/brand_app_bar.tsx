@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
 import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
 
 const BAR_HEIGHT = 56;
 
@@ -19,7 +19,7 @@ export function BrandAppBar({ title, onBack }: { title: string; onBack?: () => u
             accessibilityLabel="Back"
             borderRadius={30}
             buttonSize={48}
-            icon={<MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />}
+            icon={<MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />}
             onPressed={onBack}
           />
         ) : null}

@@ -28,5 +28,4 @@ describe('categories kept from a reply', () => {
   ])('%s', (_, response, kept) => {
     expect(categoriesOfReply(response)).toEqual(kept);
   });
-
 });

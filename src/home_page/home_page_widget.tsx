@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import {
   Image,
@@ -14,13 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKvAppState } from '../app_state';
-import { elevationStyle } from '../kavora/controls/kavora_widgets';
+import { KvAppState } from '../app_state';
+import { elevationStyle } from '../kavora/controls/box_style';
 import { usePage } from '../kavora/model/page_hooks';
 import { pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { deliverToText, HomePageModel } from './home_page_model';
+import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');
@@ -46,7 +45,7 @@ export const shortcuts: readonly Shortcut[] = [
   {
     key: 'lt4mlw4w',
     catgoryId: 'Grocery',
-    icon: () => <FontAwesome5 name="apple-alt" solid size={30} color={colors.grocery} />,
+    icon: () => <FontAwesome5Solid name="apple-alt" size={30} color={colors.grocery} />,
     tint: () => colors.groceryTint,
   },
   {
@@ -58,26 +57,26 @@ export const shortcuts: readonly Shortcut[] = [
   {
     key: 'l948sk06',
     catgoryId: 'Bakery',
-    icon: (t) => <FontAwesome5 name="birthday-cake" solid size={30} color={t.tertiary} />,
+    icon: (t) => <FontAwesome5Solid name="birthday-cake" size={30} color={t.tertiary} />,
     tint: (t) => t.accent3,
   },
   {
     key: 'kplmn7cj',
     catgoryId: 'Stationary',
-    icon: (t) => <FontAwesome5 name="book" solid size={30} color={t.primary} />,
+    icon: (t) => <FontAwesome5Solid name="book" size={30} color={t.primary} />,
     tint: (t) => t.accent1,
   },
   {
     key: 'ec72wmdq',
     catgoryId: 'Sweet Shop',
-    icon: (t) => <FontAwesome5 name="boxes" solid size={30} color={t.warning} />,
+    icon: (t) => <FontAwesome5Solid name="boxes" size={30} color={t.warning} />,
     tint: () => colors.sweetTint,
   },
 ];
 
 export function HomePageWidget() {
   const { model, safeSetState } = usePage(() => new HomePageModel(), { rebuildOnReturn: true });
-  const app = useKvAppState();
+  const app = KvAppState.instance();
   const theme = useKavoraTheme();
   const texts = useKvLocalizations();
   const { width } = useWindowDimensions();
@@ -119,7 +118,7 @@ export function HomePageWidget() {
             onPress={() => pushNamed('CurrentLocation')}
           >
             <View style={styles.row}>
-              <FontAwesome5 name="map-marker-alt" solid size={16} color={colors.pin} />
+              <FontAwesome5Solid name="map-marker-alt" size={16} color={colors.pin} />
               <Text style={theme.labelMedium}>{texts.getText('kh08s8je')}</Text>
             </View>
             <View style={styles.row}>

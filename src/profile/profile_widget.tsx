@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useKvAppState } from '../app_state';
+import { KvAppState } from '../app_state';
 import { BrandAppBar } from '../customer_pages/brand_app_bar';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
@@ -10,14 +9,15 @@ import { pop, pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
+import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 const colors = { chevron: '#57636C', track: '#E0E3E7', trackOn: '#9CD3D1' };
 
 export function ProfileWidget() {
   const { model, safeSetState, isMounted } = usePage(() => new ProfileModel());
-  const app = useKvAppState();
+  const app = KvAppState.instance();
   const theme = useKavoraTheme();
   const texts = useKvLocalizations();
 

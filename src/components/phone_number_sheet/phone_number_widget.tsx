@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -17,6 +16,7 @@ import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/mode
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { PHONE_LENGTH, PhoneNumberModel, phoneNoMask } from './phone_number_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 
 const colors = {
   veil: '#FFFFFFCC',

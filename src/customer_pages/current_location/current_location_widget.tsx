@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { Config } from '../../kavora/config';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
@@ -24,12 +23,13 @@ import { useKvLocalizations } from '../../kavora/translations/internationalizati
 import { LatLng } from '../../kavora/values/lat_lng';
 import { BrandAppBar } from '../brand_app_bar';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
 export function CurrentLocationWidget() {
   const { model, safeSetState, isMounted } = usePage(() => new CurrentLocationModel());
-  const app = useKvAppState();
+  const app = KvAppState.instance();
   const theme = useKavoraTheme();
   const texts = useKvLocalizations();
   const window = useWindowDimensions();

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -13,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { animateOnPageLoad, type AnimationInfo } from '../../kavora/controls/kavora_animations';
-import { elevationStyle, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMapStyle, GoogleMarkerColor } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
@@ -29,6 +28,7 @@ import {
   OddModel,
   oddPageLoadAnimations,
 } from './odd_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -50,7 +50,7 @@ const panelBlur: ViewStyle =
 export function OddWidget() {
   const { model } = usePage(() => new OddModel());
   const [pageLoadAnimations] = useState(oddPageLoadAnimations);
-  const app = useKvAppState();
+  const app = KvAppState.instance();
   const theme = useKavoraTheme();
   const texts = useKvLocalizations();
   const anim = (name: string): AnimationInfo => pageLoadAnimations.get(name)!;
@@ -151,7 +151,7 @@ export function OddWidget() {
                 </View>
                 <KvButtonWidget
                   text={texts.getText('4xyyx1tj')}
-                  icon={<MaterialIcons name="location-pin" size={18} />}
+                  icon={<MaterialIcons name="location-on" size={18} />}
                   onPressed={() => pushNamed('CurrentLocation')}
                   options={{
                     width: '100%',
@@ -184,7 +184,7 @@ export function OddWidget() {
                   )}
                   {step(
                     'containerOnPageLoadAnimation3',
-                    <FontAwesome5 name="motorcycle" size={28} color={colors.dark} />,
+                    <MaterialIcons name="two-wheeler" size={32} color={colors.dark} />,
                     texts.getText('5rwosacm'),
                   )}
                 </ScrollView>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhoneNumberWidget } from '../../components/phone_number_sheet/phone_number_widget';
@@ -8,6 +7,7 @@ import { showModalBottomSheet } from '../../kavora/overlays';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { WelcomeModel } from './welcome_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 
 const picture = require('../../../assets/images/Untitled_design_(1).png');
 
