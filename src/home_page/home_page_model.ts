@@ -2,7 +2,7 @@ import { KvAppState } from '../app_state';
 import { InventoryGroup } from '../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { KavoraModel } from '../kavora/model/kavora_model';
-import { pushNamed } from '../kavora/nav/nav';
+import { navigationRef, pushNamed } from '../kavora/nav/nav';
 import { maybeHandleOverflow } from '../kavora/util/kavora_util';
 
 export const PLACE_NAME_MAX_CHARS = 26;
@@ -22,6 +22,20 @@ export function categoriesOfReply(response: ApiCallResponse | null | undefined) 
   return Array.isArray(response.jsonBody) ? response.jsonBody : null;
 }
 
+/**
+ * Resolves once the navigator takes actions. A page shown in the navigator's own first frame
+ * runs its effects before the navigator says it is ready, and a push then would be lost.
+ */
+export function navigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('ready', () => {
+      off();
+      resolve();
+    });
+  });
+}
+
 export class HomePageModel extends KavoraModel {
   categoriesResult: ApiCallResponse | null = null;
   searchText = '';
@@ -32,6 +46,7 @@ export class HomePageModel extends KavoraModel {
    */
   async onFirstFrame(rebuild: () => void, app: KvAppState = KvAppState.instance()): Promise<void> {
     if (app.selectedZipCode !== '') return;
+    await navigationReady();
     pushNamed('CurrentLocation');
     this.categoriesResult = await InventoryGroup.categoriesCall.call();
     const categories = categoriesOfReply(this.categoriesResult);

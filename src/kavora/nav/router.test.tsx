@@ -14,16 +14,17 @@ import { kvRoutes } from './route_table';
 import { deserializeParam, ParamType, serializeParam } from './serialization_util';
 
 // These tests are about routing: pages that have been built stand in as their placeholders.
+type PlaceholderModule = typeof import('../controls/placeholder_page');
 jest.mock('../../home_page/home_page_widget', () => {
-  const { PlaceholderPage } = require('../controls/placeholder_page');
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
   return { HomePageWidget: () => <PlaceholderPage routeName="HomePage" /> };
 });
 jest.mock('../../customer_pages/welcome/welcome_widget', () => {
-  const { PlaceholderPage } = require('../controls/placeholder_page');
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
   return { WelcomeWidget: () => <PlaceholderPage routeName="Welcome" /> };
 });
 jest.mock('../../profile/profile_widget', () => {
-  const { PlaceholderPage } = require('../controls/placeholder_page');
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
   return { ProfileWidget: () => <PlaceholderPage routeName="Profile" /> };
 });
 
