@@ -55,7 +55,6 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [focused, setFocused] = useState(false);
-  useEffect(() => () => model.maybeDispose(), [model]);
 
   const message = model.currentMessage();
   const borderColor = message !== null ? colors.error : focused ? colors.focused : theme.alternate;
