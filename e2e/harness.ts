@@ -151,50 +151,42 @@ export async function sellerSeed(extra: Record<string, string> = {}): Promise<Se
   };
 }
 
-// Until the profile screen runs the vendor check, the run's "found" is set the way the check
-// would leave it, through the bundle's own module table (every module is loaded at start-up);
-// the app itself is unchanged.
-const pushAsVendorSource = `(route) => {
-  const load = globalThis.__r;
-  if (typeof load !== 'function') return false;
-  let appState = null;
-  let navigation = null;
-  let notifier = null;
-  for (let id = 0; id < 5000 && !(appState && navigation && notifier); id++) {
-    let m;
-    try { m = load(id); } catch { continue; }
-    if (!m || typeof m !== 'object') continue;
-    if (m.KvAppState && typeof m.KvAppState.instance === 'function') appState = m.KvAppState.instance();
-    if (m.navigationRef && typeof m.navigationRef.dispatch === 'function') navigation = m.navigationRef;
-    if (m.AppStateNotifier && m.AppStateNotifier.instance) notifier = m.AppStateNotifier.instance;
-  }
-  // After the splash, so the shell's own navigation is over.
-  if (!appState || !navigation || !notifier || notifier.loading || !navigation.isReady()) return false;
-  appState.vendorRecordStatus = 'found';
-  navigation.dispatch({ type: 'PUSH', payload: { name: route } });
-  return true;
-}`;
+/** How a seller reaches each seller route from the dashboard, by the button that opens it. */
+const dashboardButtons: Record<string, string> = {
+  SellerProducts: 'All Product',
+  AddProduct: 'Add Product',
+  SellerProfile: 'Vendor Profile',
+  VendorOrders: 'View All Orders',
+};
 
-/** Opens the app as a seller whose vendor check found a record, and shows a seller route. */
+/**
+ * Opens the app as a seller: the profile's vendor check finds the record, "Store Dashboard" opens
+ * the dashboard, and a dashboard button the route asked for. A route no screen opens is reached
+ * by its path within the same run (a reload would forget the vendor check).
+ */
 export async function openAsSeller(
   browser: Browser,
   route = 'SellerDashboard',
   seed?: Seed,
 ): Promise<OpenedApp> {
-  const opened = await openApp(browser, '/', seed ?? (await sellerSeed()));
-  await opened.page.waitForFunction(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
+  const opened = await openDashboardThroughProfile(browser, seed);
+  const button = dashboardButtons[route];
+  if (button) await opened.page.getByRole('button', { name: button }).click();
+  else if (route === 'VendorOrdersCopy') await goToPathInRun(opened.page, '/vendorOrdersCopy');
   return opened;
+}
+
+/** Changes the location the way the browser's history does, without loading the page again. */
+export async function goToPathInRun(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
 
 /** Sets one of the stand-in's switches (see the top of standin/server.ts). */
 export async function standinSwitch(rule: Record<string, unknown>): Promise<void> {
   await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(rule) });
-}
-
-/** Pushes another seller route in a page opened with `openAsSeller`. */
-export async function pushSellerRoute(page: Page, route: string): Promise<void> {
-  const pushed = await page.evaluate(`(${pushAsVendorSource})(${JSON.stringify(route)})`);
-  if (!pushed) throw new Error('The app state or the navigator was not found');
 }
 
 /** The seller's own road: the profile's vendor check finds the record, then "Store Dashboard". */

@@ -97,7 +97,8 @@ describe('seller dashboard', () => {
     await page.getByRole('heading', { name: 'Vendor Profile' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    // Home opens the location screen over itself.
+    await page.getByRole('heading', { name: 'Confirm Location' }).waitFor();
     await context.close();
   });
 

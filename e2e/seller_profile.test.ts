@@ -5,7 +5,9 @@ beforeEach(resetStandin);
 
 describe('seller profile and order summaries', () => {
   test('the profile shows the stored vendor record with the account number masked', async () => {
-    const { context, page } = await openAsSeller(browser(), 'SellerProfile');
+    const { context, page } = await openAsSeller(browser());
+    const before = (await standinLog()).length;
+    await page.getByRole('button', { name: 'Vendor Profile' }).click();
     await page.getByRole('heading', { name: 'Vendor Profile' }).waitFor();
     for (const text of [
       'Business Information',
@@ -21,7 +23,7 @@ describe('seller profile and order summaries', () => {
     }
     expect(await page.locator('body').innerText()).not.toContain('001122334451');
     // Read-only: the screen sends nothing.
-    expect((await standinLog()).filter((r) => r.headers.origin !== undefined)).toEqual([]);
+    expect((await standinLog()).slice(before)).toEqual([]);
     await context.close();
   });
 

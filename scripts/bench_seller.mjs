@@ -67,11 +67,11 @@ const productsReply = Array.from({ length: N }, (_, i) => ({
 }));
 
 /**
- * Pushes the route and gives the time from the reply's arrival (its resource entry's end) to the
+ * Presses the button that opens the screen and gives the time from the reply's arrival (its resource entry's end) to the
  * frame after the rows on screen are in the page: the rows reach the window's bottom, or every
  * row is there. Rows are the texts that match `rowText`.
  */
-async function timeRoute(page, route, urlPart, rowText) {
+async function timeRoute(page, button, urlPart, rowText) {
   await page.evaluate(
     ({ source, total }) => {
       const pattern = new RegExp(source);
@@ -96,7 +96,7 @@ async function timeRoute(page, route, urlPart, rowText) {
     },
     { source: rowText.source, total: N },
   );
-  await harness.pushSellerRoute(page, route);
+  await page.getByRole('button', { name: button }).click();
   await page.waitForFunction(() => window.__benchPainted !== null, null, { timeout: 30000 });
   return page.evaluate((part) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(part));
@@ -117,9 +117,14 @@ try {
     await control('/__reset');
     await control('/__switch', { method: 'GET', path: dashboardPath, json: dashboardReply });
     await control('/__switch', { method: 'POST', path: '/fetch-products/', json: productsReply });
-    const { context, page } = await harness.openAsSeller(browser, 'VendorOrders');
-    await page.getByText('Order Summary').waitFor();
-    dashboard.push(await timeRoute(page, 'SellerDashboard', '/dashboard', /^5\d{3}$/));
+    // The seller's road: the profile's vendor check, then its "Store Dashboard" row.
+    const { context, page } = await harness.openApp(
+      browser,
+      '/profile',
+      await harness.sellerSeed(),
+    );
+    await page.getByRole('button', { name: 'Store Dashboard' }).waitFor();
+    dashboard.push(await timeRoute(page, 'Store Dashboard', '/dashboard', /^5\d{3}$/));
     if (i === 0) {
       const before = (await (await fetch(`${standin.url}/__log`)).json()).length;
       await page.waitForTimeout(5000);
@@ -129,9 +134,7 @@ try {
         idle: log.slice(before).filter((r) => r.path === dashboardPath).length,
       };
     }
-    products.push(
-      await timeRoute(page, 'SellerProducts', '/fetch-products/', /^Bench product \d+$/),
-    );
+    products.push(await timeRoute(page, 'All Product', '/fetch-products/', /^Bench product \d+$/));
     await context.close();
   }
 } finally {

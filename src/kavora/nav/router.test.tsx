@@ -34,7 +34,7 @@ const fakeTimers = () =>
 
 // The seller dashboard is built; for these routing tests it stands in as its placeholder.
 jest.mock('../../seller_pages/seller_dashboard/seller_dashboard_widget', () => {
-  const { PlaceholderPage } = jest.requireActual('../controls/placeholder_page');
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
   return { SellerDashboardWidget: () => <PlaceholderPage routeName="SellerDashboard" /> };
 });
 
