@@ -37,6 +37,7 @@ const WHITE = '#FFFFFF';
 const MORE_ICON = '#9E9E9E';
 const SIDE_PANEL_WIDTH = 270;
 const MAX_CONTENT = 1370;
+const INITIAL_ROWS = 8;
 
 export function SellerDashboardWidget() {
   const { build } = usePage(() => new SellerDashboardModel());
@@ -98,6 +99,8 @@ function DashboardContent({
     <FlatList
       data={rows}
       keyExtractor={(_row, i) => String(i)}
+      // A phone shows about five rows under the figures; the rest render after the first paint.
+      initialNumToRender={INITIAL_ROWS}
       renderItem={({ item }) => <OrderRow row={item} theme={theme} />}
       ListHeaderComponent={
         <>

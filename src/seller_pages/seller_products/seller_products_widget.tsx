@@ -31,6 +31,7 @@ const CARD_FILL = '#F5F5F5';
 const CARD_BORDER = '#E0E0E0';
 const PRICE = '#6F61EF';
 const DELETE_RED = '#D10714';
+const INITIAL_CARDS = 8;
 
 export function SellerProductsWidget() {
   const { build, safeSetState } = usePage(() => new SellerProductsModel());
@@ -60,6 +61,8 @@ export function SellerProductsWidget() {
         <FlatList
           data={list}
           keyExtractor={(_product, i) => String(i)}
+          // About seven cards fill a phone; the rest render after the first paint.
+          initialNumToRender={INITIAL_CARDS}
           renderItem={({ item }) => (
             <ProductRow product={item} theme={theme} onDelete={confirmDelete} />
           )}
