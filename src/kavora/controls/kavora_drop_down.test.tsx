@@ -3,23 +3,40 @@ import { Text } from 'react-native';
 
 import { FormFieldController } from '../model/form_field_controller';
 import { KavoraCountController } from './kavora_count_controller';
-import { KavoraDropDown } from './kavora_drop_down';
+import { KavoraDropDown, type KavoraDropDownProps } from './kavora_drop_down';
 import { KavoraTheme } from '../theme/kavora_theme';
 import { KvEdgeInsets } from './kavora_widgets';
+import type { KvTextKey } from '../translations';
+import {
+  getEnglishText,
+  KvLocalizationsProvider,
+  useKvLocalizations,
+} from '../translations/internationalization';
 
-function renderDropDown(controller: FormFieldController<string>, options: string[]) {
+jest.mock('expo-localization', () => ({ useLocales: () => [], getLocales: () => [] }));
+
+const fixedProps = {
+  hintText: 'Choose unit',
+  textStyle: KavoraTheme.of().bodyMedium,
+  borderWidth: 1,
+  borderColor: '#E0E3E7',
+  margin: KvEdgeInsets.fromSTEB(12, 4, 12, 4),
+};
+
+function renderDropDown(
+  controller: FormFieldController<string>,
+  options: string[],
+  more: Partial<KavoraDropDownProps<string>> = {},
+) {
   const onChanged = jest.fn();
   const view = render(
     <KavoraDropDown
+      {...fixedProps}
       controller={controller}
-      hintText="Choose unit"
       options={options}
       onChanged={onChanged}
       width={200}
-      textStyle={KavoraTheme.of().bodyMedium}
-      borderWidth={1}
-      borderColor="#E0E3E7"
-      margin={KvEdgeInsets.fromSTEB(12, 4, 12, 4)}
+      {...more}
     />,
   );
   return { onChanged, view };
@@ -56,6 +73,85 @@ describe('KavoraDropDown', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getAllByRole('menuitem', { name: 'kg' })[1]!);
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('shows labels, stores values, and shows the label of a value set by the screen', () => {
+    const controller = new FormFieldController<string>(null);
+    const { onChanged } = renderDropDown(controller, ['kg', 'g', 'l'], {
+      optionLabels: ['Kilogram', 'Gram', 'Litre'],
+    });
+    choose('Gram');
+    expect(controller.value).toBe('g');
+    expect(onChanged).toHaveBeenLastCalledWith('g');
+    expect(screen.getByRole('button', { name: 'Gram' })).toBeTruthy();
+    expect(screen.queryByText('g')).toBeNull();
+    act(() => {
+      controller.value = 'l';
+    });
+    expect(screen.getByText('Litre')).toBeTruthy();
+    act(() => {
+      controller.value = 'Litre';
+    });
+    expect(screen.getByText('Choose unit')).toBeTruthy();
+  });
+
+  it('falls back to the text form of an option without a label', () => {
+    renderDropDown(new FormFieldController<string>('l'), ['kg', 'l'], { optionLabels: ['Kg'] });
+    expect(screen.getByText('l')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
+      'Kg',
+      'l',
+    ]);
+  });
+
+  describe('labels in the current language over English values', () => {
+    const keys: KvTextKey[] = ['j5beu1lf', 'xj7bo8gf', '7s7zoblr'];
+
+    function Category({ controller }: { controller: FormFieldController<string> }) {
+      const texts = useKvLocalizations();
+      return (
+        <KavoraDropDown
+          {...fixedProps}
+          controller={controller}
+          hintText={texts.getText('w12dn4nd')}
+          options={keys.map(getEnglishText)}
+          optionLabels={keys.map((key) => texts.getText(key))}
+          onChanged={() => {}}
+          width="100%"
+        />
+      );
+    }
+
+    function renderIn(locale: string, controller: FormFieldController<string>) {
+      return (
+        <KvLocalizationsProvider locale={locale}>
+          <Category controller={controller} />
+        </KvLocalizationsProvider>
+      );
+    }
+
+    it('keeps the stored value when the language changes, and stores English from Hindi', () => {
+      const controller = new FormFieldController<string>('Grocery');
+      const view = render(renderIn('en', controller));
+      expect(screen.getByRole('button', { name: 'Grocery' })).toBeTruthy();
+      view.rerender(renderIn('hi', controller));
+      expect(screen.getByRole('button', { name: 'श्रेणी 1' })).toBeTruthy();
+      expect(controller.value).toBe('Grocery');
+      choose('श्रेणी 2');
+      expect(controller.value).toBe('Food');
+      // "Bakery" has no Hindi text, so its English one shows.
+      choose('Bakery');
+      expect(controller.value).toBe('Bakery');
+    });
+
+    it('takes a percentage width', () => {
+      render(renderIn('en', new FormFieldController<string>(null)));
+      // The box is the nearest host view around the button.
+      let box = screen.getByRole('button', { name: 'Vendor category' }).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      expect(box).toHaveStyle({ width: '100%', height: 50 });
+    });
   });
 
   it('reports changes made by the screen while shown, and none after removal', () => {

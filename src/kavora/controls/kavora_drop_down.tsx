@@ -20,10 +20,17 @@ export type KavoraDropDownProps<T> = {
   controller: FormFieldController<T>;
   hintText: string;
   options: readonly T[];
+  /**
+   * What each option shows, by position; an option without a label shows its text form. The
+   * option itself is what the controller holds, so a label may follow the language while the
+   * value stays the same.
+   */
+  optionLabels?: readonly string[];
   /** Called after every change of the controller's value while the drop-down is shown. */
   onChanged: (value: T | null | undefined) => void;
   icon?: ReactNode;
-  width: number;
+  /** Logical pixels, or a share of the parent's width such as '100%'. */
+  width: number | `${number}%`;
   textStyle: TextStyle;
   borderWidth: number;
   borderColor: ColorValue;
@@ -42,6 +49,7 @@ export function KavoraDropDown<T>({
   controller,
   hintText,
   options,
+  optionLabels,
   onChanged,
   icon,
   width,
@@ -63,14 +71,21 @@ export function KavoraDropDown<T>({
   }, [onChanged]);
   useEffect(() => controller.subscribe(() => onChangedRef.current(controller.value)), [controller]);
 
-  const chosen = value !== null && value !== undefined && options.includes(value);
+  const labelAt = (index: number) => optionLabels?.[index] ?? String(options[index]);
+  // A repeated option shows the label of its first place.
+  const chosenIndex = value === null || value === undefined ? -1 : options.indexOf(value);
+  const shown = chosenIndex >= 0 ? labelAt(chosenIndex) : hintText;
   const horizontalMargin = { ...margin, top: 0, bottom: 0 };
+  // Stands in for the button's measured width until the menu has measured it.
+  const unmeasuredWidth =
+    typeof width === 'number' ? width : (window.width * Number.parseFloat(width)) / 100;
 
   const open = () => {
     setAnchor(null);
     setMenuOpen(true);
     box.current?.measureInWindow?.((x, y, w) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) setAnchor({ x, y, width: w || width });
+      if (Number.isFinite(x) && Number.isFinite(y))
+        setAnchor({ x, y, width: w || unmeasuredWidth });
     });
   };
   const close = () => setMenuOpen(false);
@@ -82,7 +97,7 @@ export function KavoraDropDown<T>({
   };
 
   // Over the button once it is measured, else centred.
-  const menuWidth = anchor?.width ?? width;
+  const menuWidth = anchor?.width ?? unmeasuredWidth;
   const menuHeight = Math.min(options.length * ENTRY_HEIGHT, window.height - 16);
   const menuLeft = anchor ? anchor.x : Math.max(0, (window.width - menuWidth) / 2);
   const menuTop = Math.max(
@@ -94,7 +109,7 @@ export function KavoraDropDown<T>({
     <View ref={box} style={[styles.box, { width, borderWidth, borderColor }, elevationStyle(2)]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? String(value) : hintText}
+        accessibilityLabel={shown}
         onPress={open}
         style={({ pressed }) => [
           styles.button,
@@ -103,7 +118,7 @@ export function KavoraDropDown<T>({
         ]}
       >
         <Text numberOfLines={1} style={[textStyle, styles.label]}>
-          {chosen ? String(value) : hintText}
+          {shown}
         </Text>
         {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />}
         {hidesUnderline ? null : <View style={styles.underline} />}
@@ -128,7 +143,7 @@ export function KavoraDropDown<T>({
                   // Option lists can repeat a value, so entries are keyed by position.
                   key={index}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={String(option)}
+                  accessibilityLabel={labelAt(index)}
                   onPress={() => choose(option)}
                   style={({ pressed }) => [
                     styles.entry,
@@ -137,7 +152,7 @@ export function KavoraDropDown<T>({
                   ]}
                 >
                   <Text numberOfLines={1} style={textStyle}>
-                    {String(option)}
+                    {labelAt(index)}
                   </Text>
                 </Pressable>
               ))}

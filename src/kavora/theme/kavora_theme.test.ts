@@ -1,9 +1,45 @@
+import { renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { fontFace, fontOf, loadAppFonts } from './fonts';
-import { KavoraTheme, TextStyleHelper } from './kavora_theme';
+import { KavoraTheme, TextStyleHelper, useKavoraTheme, type Typography } from './kavora_theme';
 
 const theme = KavoraTheme.of();
+
+describe('the theme object', () => {
+  it('is one object for every caller and every render', () => {
+    const { result, rerender } = renderHook(() => useKavoraTheme());
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(KavoraTheme.of()).toBe(first);
+    expect(KavoraTheme.of({})).toBe(first);
+    expect(first.typography).toBe(first.typography);
+  });
+
+  it.each<[keyof Typography, string, number, string]>([
+    ['displayMedium', 'InterTight_600SemiBold', 44, theme.primaryText],
+    ['displaySmall', 'InterTight_600SemiBold', 36, theme.primaryText],
+    ['headlineLarge', 'InterTight_600SemiBold', 32, theme.primaryText],
+    ['headlineMedium', 'InterTight_600SemiBold', 28, theme.primaryText],
+    ['headlineSmall', 'InterTight_600SemiBold', 24, theme.primaryText],
+    ['titleLarge', 'InterTight_600SemiBold', 20, theme.primaryText],
+    ['titleMedium', 'InterTight_600SemiBold', 18, theme.info],
+    ['titleSmall', 'InterTight_600SemiBold', 16, theme.info],
+    ['labelLarge', 'Inter_400Regular', 16, theme.secondaryText],
+    ['labelMedium', 'Inter_400Regular', 14, theme.secondaryText],
+    ['labelSmall', 'Inter_400Regular', 12, theme.secondaryText],
+    ['bodyLarge', 'Inter_400Regular', 16, theme.primaryText],
+    ['bodyMedium', 'Inter_400Regular', 14, theme.primaryText],
+    ['bodySmall', 'Inter_400Regular', 12, theme.primaryText],
+  ])('%s is %s %i, the same frozen object on every read', (name, face, fontSize, color) => {
+    const style = theme[name];
+    expect(style).toEqual({ fontFamily: face, fontSize, color });
+    expect(theme[name]).toBe(style);
+    expect(theme.typography[name]).toBe(style);
+    expect(Object.isFrozen(style)).toBe(true);
+  });
+});
 
 describe('TextStyleHelper.override', () => {
   it('keeps colour, size and weight, zeroes letter spacing and drops everything else', () => {

@@ -24,10 +24,15 @@ export interface Typography {
 }
 
 export abstract class KavoraTheme implements Typography {
-  /** The theme never depends on the context, the platform's brightness or any setting. */
+  /**
+   * The app's one theme object. It never depends on the context, the platform's brightness or
+   * any setting, and it is the same object on every call, so its styles keep their identity.
+   */
   static of(_context?: unknown): KavoraTheme {
-    return new LightModeTheme();
+    return theTheme;
   }
+
+  private builtTypography: Typography | undefined;
 
   abstract readonly primary: KvColor;
   abstract readonly secondary: KvColor;
@@ -46,8 +51,10 @@ export abstract class KavoraTheme implements Typography {
   abstract readonly error: KvColor;
   abstract readonly info: KvColor;
 
+  /** Built on first read: the colours are set by the subclass's constructor. */
   get typography(): Typography {
-    return new ThemeTypography(this);
+    this.builtTypography ??= new ThemeTypography(this);
+    return this.builtTypography;
   }
 
   get displayMedium(): TextStyle {
@@ -119,59 +126,50 @@ function webFontStyle(
   fontWeight: FontWeight,
   color: KvColor,
 ): TextStyle {
-  return { ...fontStyle(family, fontWeight), fontSize, color };
+  // Frozen: every screen shares these objects, so one screen's edit would reach them all.
+  return Object.freeze({ ...fontStyle(family, fontWeight), fontSize, color });
 }
 
 export class ThemeTypography implements Typography {
-  constructor(readonly theme: KavoraTheme) {}
+  readonly displayMedium: TextStyle;
+  readonly displaySmall: TextStyle;
+  readonly headlineLarge: TextStyle;
+  readonly headlineMedium: TextStyle;
+  readonly headlineSmall: TextStyle;
+  readonly titleLarge: TextStyle;
+  readonly titleMedium: TextStyle;
+  readonly titleSmall: TextStyle;
+  readonly labelLarge: TextStyle;
+  readonly labelMedium: TextStyle;
+  readonly labelSmall: TextStyle;
+  readonly bodyLarge: TextStyle;
+  readonly bodyMedium: TextStyle;
+  readonly bodySmall: TextStyle;
 
-  get displayMedium(): TextStyle {
-    return webFontStyle('Inter Tight', 44, '600', this.theme.primaryText);
-  }
-  get displaySmall(): TextStyle {
-    return webFontStyle('Inter Tight', 36, '600', this.theme.primaryText);
-  }
-  get headlineLarge(): TextStyle {
-    return webFontStyle('Inter Tight', 32, '600', this.theme.primaryText);
-  }
-  get headlineMedium(): TextStyle {
-    return webFontStyle('Inter Tight', 28, '600', this.theme.primaryText);
-  }
-  get headlineSmall(): TextStyle {
-    return webFontStyle('Inter Tight', 24, '600', this.theme.primaryText);
-  }
-  get titleLarge(): TextStyle {
-    return webFontStyle('Inter Tight', 20, '600', this.theme.primaryText);
-  }
-  get titleMedium(): TextStyle {
-    return webFontStyle('Inter Tight', 18, '600', this.theme.info);
-  }
-  get titleSmall(): TextStyle {
-    return webFontStyle('Inter Tight', 16, '600', this.theme.info);
-  }
-  get labelLarge(): TextStyle {
-    return webFontStyle('Inter', 16, '400', this.theme.secondaryText);
-  }
-  get labelMedium(): TextStyle {
-    return webFontStyle('Inter', 14, '400', this.theme.secondaryText);
-  }
-  get labelSmall(): TextStyle {
-    return webFontStyle('Inter', 12, '400', this.theme.secondaryText);
-  }
-  get bodyLarge(): TextStyle {
-    return webFontStyle('Inter', 16, '400', this.theme.primaryText);
-  }
-  get bodyMedium(): TextStyle {
-    return webFontStyle('Inter', 14, '400', this.theme.primaryText);
-  }
-  get bodySmall(): TextStyle {
-    return webFontStyle('Inter', 12, '400', this.theme.primaryText);
+  constructor(readonly theme: KavoraTheme) {
+    const { primaryText, secondaryText, info } = theme;
+    this.displayMedium = webFontStyle('Inter Tight', 44, '600', primaryText);
+    this.displaySmall = webFontStyle('Inter Tight', 36, '600', primaryText);
+    this.headlineLarge = webFontStyle('Inter Tight', 32, '600', primaryText);
+    this.headlineMedium = webFontStyle('Inter Tight', 28, '600', primaryText);
+    this.headlineSmall = webFontStyle('Inter Tight', 24, '600', primaryText);
+    this.titleLarge = webFontStyle('Inter Tight', 20, '600', primaryText);
+    this.titleMedium = webFontStyle('Inter Tight', 18, '600', info);
+    this.titleSmall = webFontStyle('Inter Tight', 16, '600', info);
+    this.labelLarge = webFontStyle('Inter', 16, '400', secondaryText);
+    this.labelMedium = webFontStyle('Inter', 14, '400', secondaryText);
+    this.labelSmall = webFontStyle('Inter', 12, '400', secondaryText);
+    this.bodyLarge = webFontStyle('Inter', 16, '400', primaryText);
+    this.bodyMedium = webFontStyle('Inter', 14, '400', primaryText);
+    this.bodySmall = webFontStyle('Inter', 12, '400', primaryText);
   }
 }
 
-/** The theme for a component; the only theme is the light one. */
+const theTheme: KavoraTheme = new LightModeTheme();
+
+/** The theme for a component: the one theme object, the same on every render. */
 export function useKavoraTheme(): KavoraTheme {
-  return KavoraTheme.of();
+  return theTheme;
 }
 
 export type TextStyleOverride = {

@@ -31,8 +31,8 @@ import type { TranslationEntry, TranslationPage } from './translation_types';
 
 export type { TranslationEntry, TranslationPage } from './translation_types';
 
-/** The table's pages in build order: later pages win for a repeated key (none repeats). */
-export const kTranslationPages: readonly TranslationPage[] = [
+// A tuple, so that the key type below sees every page's own keys.
+const pages = [
   noScreenPage0,
   sellerDashboardPage,
   kycFormPage,
@@ -60,7 +60,15 @@ export const kTranslationPages: readonly TranslationPage[] = [
   deleteConfirmationPage,
   addressSheetPage,
   locationReasonsPage,
-];
+] as const;
+
+type KeysOf<P> = P extends unknown ? keyof P : never;
+
+/** A key of the table: a misspelt key fails the type check. */
+export type KvTextKey = Extract<KeysOf<(typeof pages)[number]>, string>;
+
+/** The table's pages in build order: later pages win for a repeated key (none repeats). */
+export const kTranslationPages: readonly TranslationPage[] = pages;
 
 function buildTable(pages: readonly TranslationPage[]): ReadonlyMap<string, TranslationEntry> {
   const table = new Map<string, TranslationEntry>();

@@ -14,7 +14,7 @@ import {
   resolveKvLanguage,
   useKvLocalizations,
 } from './internationalization';
-import { kTranslationPages, kTranslationsMap } from './';
+import { kTranslationPages, kTranslationsMap, type KvTextKey } from './';
 
 jest.mock('expo-localization', () => ({
   useLocales: jest.fn(),
@@ -184,8 +184,18 @@ describe('getText', () => {
     ['an inherited member name', 'toString', '', ''],
     ['a key without any text', 'urgm38dq', '', ''],
   ])('%s', (_case, key, english, hindi) => {
-    expect(en.getText(key)).toBe(english);
-    expect(hi.getText(key)).toBe(hindi);
+    // Keys outside the table only arrive through a cast; they must still give "".
+    expect(en.getText(key as KvTextKey)).toBe(english);
+    expect(hi.getText(key as KvTextKey)).toBe(hindi);
+  });
+
+  test('a misspelt key fails the type check', () => {
+    // @ts-expect-error: one letter off "kvha2q4i"
+    expect(en.getText('kvha2q4j')).toBe('');
+    // @ts-expect-error: a text is not a key
+    expect(getEnglishText('Grocery')).toBe('');
+    const key: KvTextKey = 'kvha2q4i';
+    expect(en.getText(key)).toBe('Popular Categories');
   });
 
   test('a locale outside the table shows the English texts', () => {
@@ -200,7 +210,7 @@ describe('getText', () => {
   test('getEnglishText gives the value to store whatever the language', () => {
     expect(getEnglishText('j5beu1lf')).toBe('Grocery');
     expect(hi.getText('j5beu1lf')).toBe('श्रेणी 1');
-    expect(getEnglishText('zzzzzzzz')).toBe('');
+    expect(getEnglishText('zzzzzzzz' as KvTextKey)).toBe('');
   });
 });
 

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { kTranslationsMap } from './';
+import { kTranslationsMap, type KvTextKey } from './';
 
 /** A locale as the toolkit knows it: a language code and, when it has one, a country code. */
 export type KvLocale = { readonly languageCode: string; readonly countryCode?: string | null };
@@ -45,7 +45,7 @@ export function resolveKvLanguage(languageCodes: readonly (string | null | undef
 }
 
 /** The English text of a key, for values that are stored or sent whatever the language. */
-export function getEnglishText(key: string): string {
+export function getEnglishText(key: KvTextKey): string {
   return kTranslationsMap.get(key)?.en ?? '';
 }
 
@@ -83,7 +83,7 @@ export class KvLocalizations {
    * The key's text in this language. An empty text falls back to the English one, so a Hindi
    * screen never shows blank labels; an unknown key, or one without any text, gives "".
    */
-  getText(key: string): string {
+  getText(key: KvTextKey): string {
     const entry = kTranslationsMap.get(key);
     if (entry === undefined) return '';
     const code = this.languageCode;

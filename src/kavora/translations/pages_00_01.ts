@@ -2,12 +2,12 @@
 import type { TranslationPage } from './translation_types';
 
 /** Page 0: No screen. */
-export const noScreenPage0: TranslationPage = {
+export const noScreenPage0 = {
   '2wiarqtk': { en: 'Zarvel', hi: 'ज़ारवेल' },
-};
+} satisfies TranslationPage;
 
 /** Page 1: Seller dashboard. */
-export const sellerDashboardPage: TranslationPage = {
+export const sellerDashboardPage = {
   p9205pqv: { en: 'zarvel.app', hi: 'zarvel.app' },
   eiyrnsgu: { en: 'Platform Navigation', hi: 'प्लेटफ़ॉर्म नेविगेशन' },
   mhucvcrn: { en: 'Dashboard', hi: 'डैशबोर्ड' },
@@ -94,4 +94,4 @@ export const sellerDashboardPage: TranslationPage = {
   '5gajngvc': { en: 'Dark Mode', hi: 'डार्क मोड' }, // unused
   '2ud63rqc': { en: 'Add New', hi: 'नया जोड़ो' }, // unused
   '4xeaixbu': { en: 'Card Header', hi: 'कार्ड हेडर' }, // unused
-};
+} satisfies TranslationPage;

@@ -2,7 +2,7 @@
 import type { TranslationPage } from './translation_types';
 
 /** Page 2: KYC form. */
-export const kycFormPage: TranslationPage = {
+export const kycFormPage = {
   pbzzopm5: { en: 'Personal Information', hi: 'व्यक्तिगत जानकारी' },
   '5qr851mj': { en: 'Full Name', hi: 'नाम' },
   mhtsxc9d: { en: 'Business Name', hi: 'व्यवसाय का नाम' },
@@ -96,4 +96,4 @@ export const kycFormPage: TranslationPage = {
   oh0kdaq4: { en: 'Field is required', hi: '' }, // unused
   hkmu3vln: { en: 'Field is required', hi: '' }, // unused
   u3h945xn: { en: 'Vendor Application Form', hi: '' },
-};
+} satisfies TranslationPage;

@@ -2,15 +2,15 @@
 import type { TranslationPage } from './translation_types';
 
 /** Page 3: Order history. */
-export const orderHistoryPage: TranslationPage = {
+export const orderHistoryPage = {
   zr5344oq: { en: 'Recent Orders', hi: 'हालिया आदेश' },
   sir32w88: { en: 'Below are your most recent orders', hi: 'नीचे आपके सबसे हाल के ऑर्डर दिए गए हैं' },
   '0l4qevrn': { en: 'Order #: ', hi: 'आदेश #:' },
   '2zmhskdz': { en: 'Recent Orders', hi: 'हालिया आदेश' }, // unused
-};
+} satisfies TranslationPage;
 
 /** Page 4: Seller order summary. */
-export const sellerOrderSummaryPage: TranslationPage = {
+export const sellerOrderSummaryPage = {
   vft5s2eo: { en: 'Order Summary', hi: 'आदेश सारांश' },
   zboqozvf: { en: 'New Order', hi: 'नए आदेश' },
   use8w91r: { en: '0', hi: '12' },
@@ -19,17 +19,17 @@ export const sellerOrderSummaryPage: TranslationPage = {
   fpq0mfq6: { en: 'Shipped', hi: 'लादा गया' },
   g5atikmk: { en: '0', hi: '25' },
   '7y3jinlh': { en: 'Seller Orders', hi: 'विक्रेता आदेश' },
-};
+} satisfies TranslationPage;
 
 /** Page 5: Seller products. */
-export const sellerProductsPage: TranslationPage = {
+export const sellerProductsPage = {
   e32zn0wi: { en: 'Edit', hi: '' },
   y0zgbla6: { en: 'Delete', hi: '' },
   s8evxhbc: { en: 'All Products', hi: 'सभी प्रोडक्ट' },
-};
+} satisfies TranslationPage;
 
 /** Page 6: Add product. */
-export const addProductPage: TranslationPage = {
+export const addProductPage = {
   ydikvoqg: { en: 'Product name...', hi: 'प्रोडक्ट का नाम...' },
   a4yfpmfq: { en: 'Select Sub Category...', hi: '' },
   '36qwadjf': { en: 'Product name...', hi: 'प्रोडक्ट का नाम...' }, // unused
@@ -108,4 +108,4 @@ export const addProductPage: TranslationPage = {
     hi: 'उत्पाद पोस्ट करने के लिए नीचे दी गई जानकारी भरें',
   },
   mqw9cvrh: { en: 'Field is required', hi: '' }, // unused
-};
+} satisfies TranslationPage;

@@ -2,7 +2,7 @@
 import type { TranslationPage } from './translation_types';
 
 /** Page 14: Become a seller. */
-export const becomeSellerPage: TranslationPage = {
+export const becomeSellerPage = {
   i05u5qul: { en: 'Boost Your Business with Zarvel', hi: '' },
   dht4qem6: {
     en: 'Join the fastest-growing quick commerce platform and unlock new opportunities for your local business.',
@@ -43,10 +43,10 @@ export const becomeSellerPage: TranslationPage = {
   fmb45jc1: { en: 'and', hi: '' },
   xxdbnnpy: { en: 'Privacy Policy', hi: '' },
   w1wzr8zl: { en: 'Become a Seller', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 15: Cart. */
-export const cartPage: TranslationPage = {
+export const cartPage = {
   tr49jzmr: { en: 'Apply Coupon', hi: '' },
   k60pe2pc: { en: 'Enter coupon code', hi: '' },
   xqysyz16: { en: 'Apply', hi: '' },
@@ -56,10 +56,10 @@ export const cartPage: TranslationPage = {
   tdx9bi4n: { en: 'Total', hi: '' },
   fdowy741: { en: 'Set Delivery Location', hi: '' },
   q6koc7pq: { en: 'Shopping Bag', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 16: Seller profile. */
-export const sellerProfilePage: TranslationPage = {
+export const sellerProfilePage = {
   xw56n60o: { en: 'Business Information', hi: '' },
   x4f6ls2k: { en: 'Owner Name:', hi: '' },
   amozhdym: { en: 'Business Name:', hi: '' },
@@ -84,10 +84,10 @@ export const sellerProfilePage: TranslationPage = {
   h9avs1ef: { en: 'Account Number:', hi: '' },
   sccb28lb: { en: 'IFSC Code:', hi: '' },
   cjtfj52x: { en: 'Vendor Profile', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 17: Update product. */
-export const updateProductPage: TranslationPage = {
+export const updateProductPage = {
   b19ntedj: { en: 'Product name...', hi: '' },
   '3wx3zhfr': { en: 'Select Sub Category...', hi: '' },
   gwc1rgc1: { en: 'Select Sub Category...', hi: '' }, // unused
@@ -131,4 +131,4 @@ export const updateProductPage: TranslationPage = {
   '5znjuq8m': { en: 'Update Product', hi: '' },
   yrc3ax7k: { en: 'Update Product', hi: '' },
   n6oztrq7: { en: '', hi: '' }, // unused
-};
+} satisfies TranslationPage;

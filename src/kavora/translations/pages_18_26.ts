@@ -2,7 +2,7 @@
 import type { TranslationPage } from './translation_types';
 
 /** Page 18: Seller orders, the fuller variant. */
-export const sellerOrdersCopyPage: TranslationPage = {
+export const sellerOrdersCopyPage = {
   '9heu0245': { en: 'Order Summary', hi: '' },
   '2ldbreaf': { en: 'New Order', hi: '' },
   kpwe1j0c: { en: '12', hi: '' },
@@ -38,10 +38,10 @@ export const sellerOrdersCopyPage: TranslationPage = {
   i7erv050: { en: 'Shipped', hi: '' },
   mkco7i2s: { en: 'View All Orders', hi: '' },
   qfzaebk5: { en: 'Seller Orders', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 19: Product page. */
-export const productPage: TranslationPage = {
+export const productPage = {
   srwj07t0: { en: ' ', hi: '' },
   qfqchv94: { en: 'Sold by :', hi: '' },
   '2gq8dyl8': { en: 'Quantity:', hi: '' },
@@ -49,18 +49,18 @@ export const productPage: TranslationPage = {
   z95t5ntq: { en: 'Total Price', hi: '' },
   fzivh1a8: { en: 'Add to Cart', hi: '' },
   jowa8r03: { en: 'Description', hi: '' }, // unused
-};
+} satisfies TranslationPage;
 
 /** Page 20: Order success. */
-export const successPage: TranslationPage = {
+export const successPage = {
   z6qc03p6: { en: 'Order Placed!', hi: '' },
   qaxca8ry: { en: 'Your order will be assigned to a rider', hi: '' },
   or6pxofq: { en: 'Go Home', hi: '' },
   f783migo: { en: 'Track Order', hi: '' }, // unused
-};
+} satisfies TranslationPage;
 
 /** Page 21: Order details. */
-export const orderDetailsPage: TranslationPage = {
+export const orderDetailsPage = {
   vm6vn3tq: { en: 'Order Date:', hi: '' },
   '5xxxk99z': { en: 'Total Amount:', hi: '' },
   '37g0hr92': { en: 'Delivery Address', hi: '' },
@@ -72,10 +72,10 @@ export const orderDetailsPage: TranslationPage = {
   '2exxg8qn': { en: 'Delivery Fee:', hi: '' },
   b2zavh7j: { en: 'Total:', hi: '' },
   zt75oiww: { en: 'Order Details', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 22: Store categories. */
-export const storeCategoriesPage: TranslationPage = {
+export const storeCategoriesPage = {
   ofvutwf6: { en: 'Grocery', hi: '' },
   g4pg84vk: { en: 'Fresh produce, pantry essentials, and more', hi: '' },
   v7ojympq: { en: 'Food', hi: '' },
@@ -87,10 +87,10 @@ export const storeCategoriesPage: TranslationPage = {
   '47nciioh': { en: 'Sweet Shop', hi: '' },
   '6ivcv5yz': { en: ' Indian Desserts, chocolates, and namkeens', hi: '' },
   ewqlcbif: { en: 'Explore Stores', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 23: Phone sign-in sheet. */
-export const phoneSheetPage: TranslationPage = {
+export const phoneSheetPage = {
   k0s8ffl7: { en: 'Enter Phone Number', hi: '' },
   lm1di8ad: { en: '10 digit contact number', hi: '' },
   c4h4upgy: { en: 'Phone number...', hi: '' },
@@ -98,10 +98,10 @@ export const phoneSheetPage: TranslationPage = {
   kxwl42pk: { en: 'Field is required', hi: '' },
   mgt0vdjg: { en: 'invalid number', hi: '' },
   '6v0bxdj3': { en: 'Cancel', hi: '' }, // unused
-};
+} satisfies TranslationPage;
 
 /** Page 24: Delete confirmation. */
-export const deleteConfirmationPage: TranslationPage = {
+export const deleteConfirmationPage = {
   soj050n2: { en: 'Are you sure?', hi: '' },
   '3ofirx6o': {
     en: 'This action cannot be undone. Are you sure you want to delete this item?',
@@ -109,19 +109,19 @@ export const deleteConfirmationPage: TranslationPage = {
   },
   jwahga29: { en: 'Cancel', hi: '' },
   u0d33blk: { en: 'Delete', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 25: Delivery address sheet. */
-export const addressSheetPage: TranslationPage = {
+export const addressSheetPage = {
   k7pnsvws: { en: 'Delivery Address', hi: '' },
   xo4tvsrm: { en: 'Flat/House Number', hi: '' },
   f2xvcmgn: { en: 'Building Name', hi: '' },
   '85qhj0vd': { en: 'Street Name', hi: '' },
   uk59mjur: { en: 'Continue to checkout ', hi: '' },
-};
+} satisfies TranslationPage;
 
 /** Page 26: No screen: the reasons for asking for the device location, and empty entries. */
-export const locationReasonsPage: TranslationPage = {
+export const locationReasonsPage = {
   urgm38dq: { en: '', hi: '' },
   '7x9kbhh0': {
     en: 'In order to upload products and feedback this app requires acccess to current location.',
@@ -161,4 +161,4 @@ export const locationReasonsPage: TranslationPage = {
   '0364smuy': { en: '', hi: '' },
   aekg5n5j: { en: '', hi: '' },
   alo1mx4z: { en: '', hi: '' },
-};
+} satisfies TranslationPage;

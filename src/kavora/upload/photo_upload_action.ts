@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
+import { useIsMounted } from '../model/kavora_model';
+import { hideCurrentSnackBar } from '../overlays';
+import {
+  MediaSource,
+  selectMedia,
+  selectMediaWithSourceBottomSheet,
+  showUploadMessage,
+  validateFileFormat,
+  type SelectedFile,
+} from './upload_data';
+
+/** 'sheet': one image from camera or gallery; 'multi': any number from the gallery. */
+export type PhotoPicking = 'sheet' | 'multi';
+
+export type PhotoFolder = 'sellerDocuments' | 'productimages';
+
+export type PhotoUploadOptions = {
+  picking: PhotoPicking;
+  folder: PhotoFolder;
+  /** Whether the progress and success snack bars are shown. */
+  messages: boolean;
+  /** The page's mounted flag; a page gone when the upload ends gets nothing. */
+  isMounted: () => boolean;
+  /** The page's `safeSetState`; `store` runs inside it. */
+  safeSetState: (change?: () => void) => void;
+  /** Writes the target field: a one-URL target takes `urls[0]`, a list target the list. */
+  store: (urls: string[]) => void;
+  /** Runs at the end of every run whose upload did not fail, also when nothing was picked. */
+  afterStep?: () => void;
+};
+
+/**
+ * How a run ended: nothing picked, a file refused, uploaded (and stored while the page was
+ * shown), or a failed upload.
+ */
+export type PhotoUploadOutcome = 'nothing' | 'refused' | 'uploaded' | 'failed';
+
+function pick(picking: PhotoPicking, folder: PhotoFolder): Promise<SelectedFile[] | null> {
+  return picking === 'sheet'
+    ? selectMediaWithSourceBottomSheet({ storageFolderPath: folder })
+    : selectMedia({
+        mediaSource: MediaSource.photoGallery,
+        storageFolderPath: folder,
+        multiImage: true,
+      });
+}
+
+/**
+ * A photo tile's tap: pick, check each file, upload them together, store their public URLs.
+ * Runs are not guarded against each other; the one whose upload ends last wins.
+ * A failed upload ends the run with 'failed' instead of a rejection: the tiles that start it
+ * have nobody to hand an error to, and the failure shows nothing.
+ */
+export async function runPhotoUpload({
+  picking,
+  folder,
+  messages,
+  isMounted,
+  safeSetState,
+  store,
+  afterStep,
+}: PhotoUploadOptions): Promise<PhotoUploadOutcome> {
+  const outcome = await pickCheckUpload();
+  if (outcome !== 'failed' && isMounted()) afterStep?.();
+  return outcome;
+
+  async function pickCheckUpload(): Promise<PhotoUploadOutcome> {
+    const files = await pick(picking, folder);
+    if (!files || files.length === 0) return 'nothing';
+    // `every` stops at the first refused file, so only its message is shown.
+    if (!files.every((f) => validateFileFormat(f.storagePath))) return 'refused';
+
+    if (messages && isMounted()) showUploadMessage('Uploading file...', true);
+    let urls: string[];
+    try {
+      urls = await uploadSupabaseStorageFiles(files);
+    } catch {
+      return 'failed';
+    } finally {
+      // Also on a closed page: the spinner bar would otherwise stay for a day.
+      if (messages) hideCurrentSnackBar();
+    }
+
+    if (!isMounted()) return 'uploaded';
+    if (urls.length !== files.length) {
+      safeSetState();
+      return 'uploaded';
+    }
+    safeSetState(() => store(urls));
+    if (messages) showUploadMessage('Success!');
+    return 'uploaded';
+  }
+}
+
+/**
+ * The page's photo upload: binds `runPhotoUpload` to the page's mounted flag and
+ * `safeSetState`, so a tile passes only its own parameters.
+ */
+export function usePhotoUpload(
+  safeSetState: (change?: () => void) => void,
+): (
+  options: Omit<PhotoUploadOptions, 'isMounted' | 'safeSetState'>,
+) => Promise<PhotoUploadOutcome> {
+  const isMounted = useIsMounted();
+  return useCallback(
+    (options) => runPhotoUpload({ ...options, isMounted, safeSetState }),
+    [isMounted, safeSetState],
+  );
+}
