@@ -15,6 +15,7 @@ import { KavoraIconButton, KvButtonWidget, elevationStyle } from '../kavora/cont
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
+import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { BecomeasellerModel } from './becomeaseller_model';
 
@@ -26,7 +27,7 @@ const ORANGE = '#FF9800';
 const PINK = '#E91E63';
 const WHITE = '#FFFFFF';
 
-const benefitRows: { icon: IconName; color: string; title: string; line: string }[][] = [
+const benefitRows: { icon: IconName; color: string; title: KvTextKey; line: KvTextKey }[][] = [
   [
     { icon: 'trending-up', color: GREEN, title: '0dc81vq0', line: '6sn1sg4k' },
     { icon: 'access-time', color: BLUE, title: 'yrflrbqm', line: '5zaneloy' },
@@ -37,9 +38,9 @@ const benefitRows: { icon: IconName; color: string; title: string; line: string 
   ],
 ];
 
-const reasons = ['xn9aojf5', 'yujzj437', 'gakr9w83', 'zec77iwa'];
+const reasons: KvTextKey[] = ['xn9aojf5', 'yujzj437', 'gakr9w83', 'zec77iwa'];
 
-const steps = [
+const steps: { number: KvTextKey; title: KvTextKey; line: KvTextKey }[] = [
   { number: 'r0pruhie', title: '5eemv0kn', line: '2qrgk2sg' },
   { number: 'ziqmpb2x', title: 'k1ds477t', line: 'ptdbxl2g' },
   { number: '0n96u8ry', title: '7ij8bky5', line: '7tiq0i42' },
@@ -51,10 +52,10 @@ const openForm = () => pushNamed('KYCform');
 export function BecomeasellerWidget() {
   usePage(() => new BecomeasellerModel());
   const theme = useKavoraTheme();
-  const t = (key: string) => KvLocalizations.of().getText(key);
+  const t = (key: KvTextKey) => KvLocalizations.of().getText(key);
   const s = pageStyles(theme);
 
-  const applyButton = (key: string) => (
+  const applyButton = (key: KvTextKey) => (
     <KvButtonWidget
       text={t(key)}
       onPressed={openForm}

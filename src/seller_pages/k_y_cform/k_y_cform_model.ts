@@ -8,9 +8,10 @@ import { KavoraModel } from '../../kavora/model/kavora_model';
 import { FormFieldController } from '../../kavora/model/form_field_controller';
 import { Completer, type KavoraMapController } from '../../kavora/map/map_types';
 import { showAlertDialog } from '../../kavora/overlays';
+import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { getLATLNG } from '../../kavora/util/custom_functions';
-import type { LatLng } from '../../kavora/values/lat_lng';
+import { LatLng } from '../../kavora/values/lat_lng';
 import { kycMessageKey, kycValidated, type KycValidated } from './k_y_cform_validators';
 
 export const kycFields = [
@@ -36,10 +37,10 @@ export const kycFields = [
 export type KycField = (typeof kycFields)[number];
 
 /** The category options: sent and stored as the English text, labelled in the language. */
-export const vendorCategoryKeys = ['j5beu1lf', 'xj7bo8gf', 'k7z0endm', '7s7zoblr', '1fjek9o0'];
+export const vendorCategoryKeys: KvTextKey[] = ['j5beu1lf', 'xj7bo8gf', 'k7z0endm', '7s7zoblr', '1fjek9o0'];
 
 // The read-only address parts, filled after the first frame.
-const prefills: [KycField, string][] = [
+const prefills: [KycField, KvTextKey][] = [
   ['area', '5q0f8lyl'],
   ['city', 'wndk8y84'],
   ['state', 'jc4sr2zf'],
@@ -68,12 +69,29 @@ export class KYCformModel extends KavoraModel {
     this.vendorCatValueController?.dispose();
   }
 
+  /** Every build: the drop-down's controller when absent, the map's start when still none. */
+  onBuild(selectedLocation: LatLng | null): {
+    vendorCatValueController: FormFieldController<string>;
+    googleMapsCenter: LatLng;
+  } {
+    this.vendorCatValueController ??= new FormFieldController<string>(null);
+    this.googleMapsCenter ??= selectedLocation ?? new LatLng(0, 0);
+    return {
+      vendorCatValueController: this.vendorCatValueController,
+      googleMapsCenter: this.googleMapsCenter,
+    };
+  }
+
+  setMapCenter(center: LatLng): void {
+    this.googleMapsCenter = center;
+  }
+
   prefillAddress(localizations: KvLocalizations): void {
     for (const [field, key] of prefills) this.texts[field] = localizations.getText(key);
   }
 
   /** The message key of a validated input, or none. */
-  messageKey(field: KycField): string | null {
+  messageKey(field: KycField): KvTextKey | null {
     return isValidated(field) ? kycMessageKey(field, this.texts[field]) : null;
   }
 

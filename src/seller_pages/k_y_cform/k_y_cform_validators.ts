@@ -1,5 +1,6 @@
 // The form's field rules: each gives the key of its message, or none when the text passes.
 // Messages are looked up by the caller, so these stay pure.
+import type { KvTextKey } from '../../kavora/translations';
 
 export type KycValidated =
   | 'fullname'
@@ -13,10 +14,10 @@ export type KycValidated =
   | 'postcode';
 
 type Rule = {
-  empty: string;
-  min?: { length: number; key: string };
-  max?: { length: number; key: string };
-  pattern?: { test: (text: string) => boolean; key: string };
+  empty: KvTextKey;
+  min?: { length: number; key: KvTextKey };
+  max?: { length: number; key: KvTextKey };
+  pattern?: { test: (text: string) => boolean; key: KvTextKey };
 };
 
 const atext = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
@@ -80,7 +81,7 @@ const rules: Record<KycValidated, Rule> = {
 export const kycValidated = Object.keys(rules) as KycValidated[];
 
 /** The message key for the text, checked empty, too short, too long, then the pattern. */
-export function kycMessageKey(field: KycValidated, text: string): string | null {
+export function kycMessageKey(field: KycValidated, text: string): KvTextKey | null {
   const rule = rules[field];
   if (text.length === 0) return rule.empty;
   if (rule.min && text.length < rule.min.length) return rule.min.key;
