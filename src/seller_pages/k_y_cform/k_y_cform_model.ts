@@ -1,9 +1,6 @@
 import { KvAppState } from '../../app_state';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import {
-  VendorManagmentGroup,
-  type VendorsArgs,
-} from '../../backend/api_requests/api_calls';
+import { VendorManagmentGroup, type VendorsArgs } from '../../backend/api_requests/api_calls';
 import { KavoraModel } from '../../kavora/model/kavora_model';
 import { FormFieldController } from '../../kavora/model/form_field_controller';
 import { Completer, type KavoraMapController } from '../../kavora/map/map_types';
@@ -37,7 +34,13 @@ export const kycFields = [
 export type KycField = (typeof kycFields)[number];
 
 /** The category options: sent and stored as the English text, labelled in the language. */
-export const vendorCategoryKeys: KvTextKey[] = ['j5beu1lf', 'xj7bo8gf', 'k7z0endm', '7s7zoblr', '1fjek9o0'];
+export const vendorCategoryKeys: KvTextKey[] = [
+  'j5beu1lf',
+  'xj7bo8gf',
+  'k7z0endm',
+  '7s7zoblr',
+  '1fjek9o0',
+];
 
 // The read-only address parts, filled after the first frame.
 const prefills: [KycField, KvTextKey][] = [
@@ -46,6 +49,8 @@ const prefills: [KycField, KvTextKey][] = [
   ['state', 'jc4sr2zf'],
   ['country', '1mij033l'],
 ];
+
+export type DocumentUrl = 'gstImageUrl' | 'panImageUrl' | 'fssaiImageUrl' | 'chequeImageUrl';
 
 export class KYCformModel extends KavoraModel {
   texts = {} as Record<KycField, string>;
@@ -84,6 +89,23 @@ export class KYCformModel extends KavoraModel {
 
   setMapCenter(center: LatLng): void {
     this.googleMapsCenter = center;
+  }
+
+  setText(field: KycField, text: string): void {
+    this.texts[field] = text;
+  }
+
+  setVendorCategory(value: string | null): void {
+    this.vendorCatValue = value;
+  }
+
+  setDocumentUrl(target: DocumentUrl, url: string): void {
+    this[target] = url;
+  }
+
+  /** A new pick replaces the whole list. */
+  setMenuImageUrls(urls: string[]): void {
+    this.menuImageUrls = urls;
   }
 
   prefillAddress(localizations: KvLocalizations): void {

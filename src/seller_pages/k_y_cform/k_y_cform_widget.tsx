@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { useKvAppState } from '../../app_state';
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
@@ -18,7 +25,12 @@ import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
-import { KYCformModel, vendorCategoryKeys, type KycField } from './k_y_cform_model';
+import {
+  KYCformModel,
+  vendorCategoryKeys,
+  type DocumentUrl,
+  type KycField,
+} from './k_y_cform_model';
 
 const WHITE = '#FFFFFF';
 const DROP_DOWN_OUTLINE = '#E0E3E7';
@@ -57,8 +69,6 @@ const bank: FieldSpec[] = [
   { field: 'accountholder', label: '391ogrxo' },
 ];
 
-type DocumentUrl = 'gstImageUrl' | 'panImageUrl' | 'fssaiImageUrl' | 'chequeImageUrl';
-
 export function KYCformWidget() {
   const { model, safeSetState } = usePage(() => new KYCformModel());
   const appState = useKvAppState();
@@ -81,7 +91,7 @@ export function KYCformWidget() {
         key={field}
         label={t(label)}
         value={model.texts[field]}
-        onChangeText={(text) => safeSetState(() => (model.texts[field] = text))}
+        onChangeText={(text) => safeSetState(() => model.setText(field, text))}
         message={messageKey === null ? null : t(messageKey)}
         keyboardType={keyboard}
         editable={editable}
@@ -89,16 +99,20 @@ export function KYCformWidget() {
     );
   };
 
+  // A pick that fails (a file the picker cannot read) ends the tap like a cancelled one.
+  const photoUpload = (options: Parameters<typeof upload>[0]) =>
+    void upload(options).catch(() => {});
+
   const documentTile = (text: KvTextKey, target: DocumentUrl) => (
     <PhotoTile
       text={t(text)}
       imageUrl={model[target]}
       onPress={() =>
-        void upload({
+        photoUpload({
           picking: 'sheet',
           folder: 'sellerDocuments',
           messages: true,
-          store: (urls) => (model[target] = urls[0] ?? ''),
+          store: (urls) => model.setDocumentUrl(target, urls[0] ?? ''),
         })
       }
     />
@@ -150,9 +164,7 @@ export function KYCformWidget() {
               borderRadius: 8,
             }}
           />
-          <View
-            style={[styles.mapBox, { borderColor: theme.secondaryText }, elevationStyle(10)]}
-          >
+          <View style={[styles.mapBox, { borderColor: theme.secondaryText }, elevationStyle(10)]}>
             <KavoraGoogleMap
               controller={model.googleMapsController}
               onCameraIdle={(center) => model.setMapCenter(center)}
@@ -170,11 +182,11 @@ export function KYCformWidget() {
             text={t('n2ksacro')}
             imageUrl={model.menuImageUrls[0] ?? MENU_PLACEHOLDER_URL}
             onPress={() =>
-              void upload({
+              photoUpload({
                 picking: 'multi',
                 folder: 'sellerDocuments',
                 messages: true,
-                store: (urls) => (model.menuImageUrls = urls),
+                store: (urls) => model.setMenuImageUrls(urls),
               })
             }
           />
@@ -185,7 +197,7 @@ export function KYCformWidget() {
             hintText={t('w12dn4nd')}
             options={vendorCategoryKeys.map(getEnglishText)}
             optionLabels={vendorCategoryKeys.map(t)}
-            onChanged={(value) => safeSetState(() => (model.vendorCatValue = value ?? null))}
+            onChanged={(value) => safeSetState(() => model.setVendorCategory(value ?? null))}
             width="100%"
             textStyle={theme.bodyMedium}
             borderWidth={1}
