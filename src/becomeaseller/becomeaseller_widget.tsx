@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import {
   Keyboard,
   Platform,
@@ -11,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KavoraIconButton, KvButtonWidget, elevationStyle } from '../kavora/controls/kavora_widgets';
+import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../kavora/controls/box_style';
+import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
@@ -19,7 +19,7 @@ import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { BecomeasellerModel } from './becomeaseller_model';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 const GREEN = '#4CAF50';
 const BLUE = '#2196F3';

@@ -1,5 +1,4 @@
 // The form's building blocks: a card, a labelled text input with its message, a photo tile.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,7 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { elevationStyle } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 
 const WHITE = '#FFFFFF';

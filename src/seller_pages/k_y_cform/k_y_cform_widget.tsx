@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import {
   Keyboard,
@@ -9,13 +8,11 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
-import {
-  KavoraIconButton,
-  KvButtonWidget,
-  elevationStyle,
-} from '../../kavora/controls/kavora_widgets';
+import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMarkerColor, KavoraMarker } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
@@ -71,7 +68,7 @@ const bank: FieldSpec[] = [
 
 export function KYCformWidget() {
   const { model, safeSetState } = usePage(() => new KYCformModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const upload = usePhotoUpload(safeSetState);
   const l10n = KvLocalizations.of();
