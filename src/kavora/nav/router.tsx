@@ -10,6 +10,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useMemo, useSyncExternalStore } from 'react';
+import { Platform, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../config';
@@ -35,6 +36,12 @@ export function linkingConfig(): LinkingOptions<StackParams> {
     enabled: KvRouter.optionURLReflectsImperativeAPIs,
     config: { screens },
   } as LinkingOptions<StackParams>;
+}
+
+/** Whether a browser location names a route: only those may show the splash while starting. */
+export function isRouteLocation(pathname: string): boolean {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return kvRoutes.some((r) => r.path === path);
 }
 
 /** Whether the current page may be shown to this user. */
@@ -74,6 +81,18 @@ function focusedRouteName(state: NavigationState | PartialState<NavigationState>
   return route?.name;
 }
 
+/**
+ * While start-up runs: on Android the native splash covers it; in the browser the splash is drawn
+ * at once for a route's location, and an unknown location stays blank (it never shows the splash).
+ */
+export function StartingScreen() {
+  const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+  if (onWeb && isRouteLocation(window.location.pathname)) return <SplashImage />;
+  return <View style={startingStyle} />;
+}
+
+const startingStyle = { flex: 1 };
+
 export type KvRouterConfig = {
   notifier: AppStateNotifier;
   linking: LinkingOptions<StackParams>;
@@ -92,6 +111,8 @@ export function KvRouterView({ router }: { router: KvRouterConfig }) {
       linking={router.linking}
       theme={theme}
       documentTitle={{ formatter: () => 'Zarvel' }}
+      // Until the location is resolved: what start-up showed, so nothing flashes between.
+      fallback={<StartingScreen />}
       onStateChange={(state) => {
         // Route names only, and only while developing: parameters may hold personal data.
         if (Config.isDev) console.log(`[router] ${focusedRouteName(state) ?? '?'}`);
