@@ -15,7 +15,7 @@ import { loadAppFonts } from './kavora/theme/fonts';
 import { KvLocalizationsProvider } from './kavora/translations/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
-import { createRouter, KvRouterView, StartingScreen } from './kavora/nav/router';
+import { createRouter, KvRouterView, preloadFirstPages, StartingScreen } from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
 import { ListenerSet } from './kavora/util/listeners';
 
@@ -75,6 +75,7 @@ export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
+  preloadFirstPages();
   try {
     await runStartup();
     startupState.set({ status: 'ready' });

@@ -9,8 +9,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, useSyncExternalStore } from 'react';
-import { Platform, View } from 'react-native';
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../config';
@@ -18,10 +18,14 @@ import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
 import { KvRouter, navigationRef } from './nav';
 import type { RouteName, StackParams } from './route_params';
-import { initialPage, kvRoutes, routesByName } from './route_table';
+import type { KvPages } from './route_pages_type';
+import { preloadPages } from './route_pages';
+import { initialPage, kvRoutes, routesByName, type KvRoute } from './route_table';
 import { SplashImage } from './splash';
 
 const UNKNOWN = '__unknown' as const;
+
+type PageName = keyof KvPages;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -40,8 +44,22 @@ export function linkingConfig(): LinkingOptions<StackParams> {
 
 /** Whether a browser location names a route: only those may show the splash while starting. */
 export function isRouteLocation(pathname: string): boolean {
+  return routeOfLocation(pathname) !== undefined;
+}
+
+function routeOfLocation(pathname: string): KvRoute | undefined {
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return kvRoutes.some((r) => r.path === path);
+  return kvRoutes.find((r) => r.path === path);
+}
+
+/** Fetches, while start-up runs, the pages the first screen may be: "/"'s two and the location's. */
+export function preloadFirstPages(): void {
+  const names: PageName[] = ['Welcome', 'HomePage'];
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const name = routeOfLocation(window.location.pathname)?.name;
+    if (name && name !== '_initialize') names.push(name);
+  }
+  preloadPages(names);
 }
 
 /** Whether the current page may be shown to this user. */
@@ -67,13 +85,13 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams, RouteName>) {
   );
   const kvRoute = routesByName.get(route.name);
   if (AppStateNotifier.instance.loading) return <SplashImage />;
-  if (!kvRoute || !isAllowed(route.name)) return initialPage();
-  return kvRoute.builder(params);
+  const page = !kvRoute || !isAllowed(route.name) ? initialPage() : kvRoute.builder(params);
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{page}</Suspense>;
 }
 
 function UnknownPage() {
   useRouterRefresh();
-  return initialPage();
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{initialPage()}</Suspense>;
 }
 
 function focusedRouteName(state: NavigationState | PartialState<NavigationState> | undefined) {
@@ -88,10 +106,14 @@ function focusedRouteName(state: NavigationState | PartialState<NavigationState>
 export function StartingScreen() {
   const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
   if (onWeb && isRouteLocation(window.location.pathname)) return <SplashImage />;
-  return <View style={startingStyle} />;
+  return <View style={styles.starting} />;
 }
 
-const startingStyle = { flex: 1 };
+const styles = StyleSheet.create({
+  starting: { flex: 1 },
+  // A page whose code is still on its way (browser build).
+  loadingPage: { flex: 1, backgroundColor: '#FFFFFF' },
+});
 
 export type KvRouterConfig = {
   notifier: AppStateNotifier;
