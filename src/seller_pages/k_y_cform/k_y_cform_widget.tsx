@@ -32,9 +32,8 @@ import {
 const WHITE = '#FFFFFF';
 const DROP_DOWN_OUTLINE = '#E0E3E7';
 const MAP_FILL = '#F1F4F8';
-// Shown on the menu tile until a menu image is uploaded: a plain light abstract background.
-const MENU_PLACEHOLDER_URL =
-  'https://images.unsplash.com/photo-1528459801416-a9e53bbf4e17?w=1080&q=80';
+// Shown on the menu tile until a menu image is uploaded: a plain white background picture.
+const MENU_PLACEHOLDER_URL = 'https://placehold.co/1080x720/FFFFFF/FFFFFF/png';
 
 type FieldSpec = {
   field: KycField;
