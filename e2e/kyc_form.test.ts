@@ -64,6 +64,17 @@ describe('the KYC form', () => {
     await context.close();
   });
 
+  test('"Set Store Location" opens the location screen on top of the form', async () => {
+    const { context, page } = await openForm(browser());
+    await field(page, 'Full Name').fill('Ramesh Kumar');
+    await page.getByRole('button', { name: 'Set Store Location' }).click();
+    await page.waitForURL(/\/currentLocation$/);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Vendor Application Form' }).waitFor();
+    await expect(field(page, 'Full Name').inputValue()).resolves.toBe('Ramesh Kumar');
+    await context.close();
+  });
+
   test('the category goes out as its English value', async () => {
     const { context, page } = await openForm(browser());
     await fillForm(page);
