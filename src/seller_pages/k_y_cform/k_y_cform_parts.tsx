@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: FIELD_OUTLINE },
   // Keeps the text in place when the outline goes.
   noOutline: { borderWidth: 1, borderColor: 'transparent' },
-  input: { paddingVertical: 6, outlineStyle: 'none' } as object,
+  // The field's own outline shows focus; the browser's focus ring would double it.
+  input: { paddingVertical: 6, outlineWidth: 0 },
   message: { marginTop: 4, marginHorizontal: 12 },
   tile: {
     width: '100%',
