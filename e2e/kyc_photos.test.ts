@@ -28,7 +28,9 @@ const objectPath =
   /^\/storage\/v1\/object\/ZarvelBucket\/sellerDocuments\/\d{16}(_\d)?\.(png|jpg)$/;
 
 async function storedBytes(url: string): Promise<Buffer> {
-  return Buffer.from(await (await fetch(url)).arrayBuffer());
+  const served = await fetch(url);
+  expect(served.headers.get('content-type')).toMatch(/^image\/(png|jpeg)$/);
+  return Buffer.from(await served.arrayBuffer());
 }
 
 describe('photos on the KYC form', () => {
@@ -44,7 +46,11 @@ describe('photos on the KYC form', () => {
       expect(posts).toHaveLength(before + 1);
       const post = posts[before]!;
       expect(post.path).toMatch(objectPath);
-      expect(post.headers).toMatchObject({ 'content-type': 'image/png', 'x-upsert': 'false' });
+      expect(post.headers).toMatchObject({
+        'content-type': 'image/png',
+        'cache-control': 'max-age=3600',
+        'x-upsert': 'false',
+      });
       urls[doc] = publicUrl(post);
       await waitForPicture(page, tiles[doc], urls[doc]);
       await page.getByText('Success!').waitFor();
