@@ -1,5 +1,5 @@
 import { picture } from '../standin/storage';
-import { browserForFile, resetStandin } from './harness';
+import { browserForFile, openApp, resetStandin } from './harness';
 import {
   applicationBody,
   applications,
@@ -7,6 +7,7 @@ import {
   openForm,
   pickDocument,
   pickMenu,
+  seller,
   publicUrl,
   setSwitch,
   storagePosts,
@@ -169,6 +170,22 @@ describe('photos on the KYC form', () => {
     const [post] = await storagePosts();
     expect(post!.path).toMatch(objectPath);
     expect(post!.path.startsWith('/storage/v1/object/ZarvelBucket/sellerDocuments/')).toBe(true);
+    await context.close();
+  });
+
+  test('leaving the form while a photo uploads shows nothing afterwards', async () => {
+    await setSwitch({ method: 'POST', path: '/storage/v1/object/*', delayMs: 800 });
+    const { context, page } = await openApp(browser(), '/becomeaseller', seller);
+    await page.getByRole('button', { name: 'Apply Now' }).click();
+    await page.getByRole('heading', { name: 'Vendor Application Form' }).waitFor();
+    await pickDocument(page, tiles.gst, png('late'));
+    await page.getByText('Uploading file...').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Become a Seller' }).waitFor();
+    await waitForPosts(1);
+    await page.getByText('Uploading file...').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Success!').count()).resolves.toBe(0);
     await context.close();
   });
 
