@@ -107,6 +107,8 @@ describe('photos on the KYC form', () => {
   test.each([
     ['a WebP picture', 'scan.webp', 'image/webp'],
     ['an SVG drawing', 'scan.svg', 'image/svg+xml'],
+    ['a PDF document', 'scan.pdf', 'application/pdf'],
+    ['a text file', 'notes.txt', 'text/plain'],
   ])('%s is refused with its type and nothing is uploaded', async (_, name, mimeType) => {
     const { context, page } = await openForm(browser());
     await pickDocument(page, tiles.pan, { name, mimeType, buffer: Buffer.from('<svg/>') });
