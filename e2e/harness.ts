@@ -132,3 +132,73 @@ export function browserForFile(): () => Browser {
 
 /** A session as a sign-in on this device would have left it. */
 export const signedIn: Seed = { session: { token: 'tok-1', uid: 'u1' } };
+
+/**
+ * A signed-in seller as the profile's vendor check leaves one: the stand-in's vendor record of
+ * the seeded phone stored as the vendor profile, the phone number and the stored categories.
+ */
+export async function sellerSeed(extra: Record<string, string> = {}): Promise<Seed> {
+  const phone = '9999999999';
+  const check = (await (await fetch(`${standinUrl}/check_vendor_record/${phone}`)).json()) as {
+    details: unknown;
+  };
+  const categories = await (await fetch(`${standinUrl}/categories`)).text();
+  return {
+    ...signedIn,
+    store: {
+      kv_PhoneNumber: phone,
+      kv_vendorprofile: JSON.stringify(check.details),
+      kv_Categories: categories,
+      ...extra,
+    },
+  };
+}
+
+/** How a seller reaches each seller route from the dashboard, by the button that opens it. */
+const dashboardButtons: Record<string, string> = {
+  SellerProducts: 'All Product',
+  AddProduct: 'Add Product',
+  SellerProfile: 'Vendor Profile',
+  VendorOrders: 'View All Orders',
+};
+
+/**
+ * Opens the app as a seller: the profile's vendor check finds the record, "Store Dashboard" opens
+ * the dashboard, and a dashboard button the route asked for. A route no screen opens is reached
+ * by its path within the same run (a reload would forget the vendor check).
+ */
+export async function openAsSeller(
+  browser: Browser,
+  route = 'SellerDashboard',
+  seed?: Seed,
+): Promise<OpenedApp> {
+  const opened = await openDashboardThroughProfile(browser, seed);
+  const button = dashboardButtons[route];
+  if (button) await opened.page.getByRole('button', { name: button }).click();
+  else if (route === 'VendorOrdersCopy') await goToPathInRun(opened.page, '/vendorOrdersCopy');
+  return opened;
+}
+
+/** Changes the location the way the browser's history does, without loading the page again. */
+export async function goToPathInRun(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Sets one of the stand-in's switches (see the top of standin/server.ts). */
+export async function standinSwitch(rule: Record<string, unknown>): Promise<void> {
+  await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(rule) });
+}
+
+/** The seller's own road: the profile's vendor check finds the record, then "Store Dashboard". */
+export async function openDashboardThroughProfile(
+  browser: Browser,
+  seed?: Seed,
+): Promise<OpenedApp> {
+  const opened = await openApp(browser, '/profile', seed ?? (await sellerSeed()));
+  await opened.page.getByRole('button', { name: 'Store Dashboard' }).click();
+  await opened.page.getByRole('heading', { name: 'Seller Dashboard' }).waitFor();
+  return opened;
+}

@@ -32,6 +32,12 @@ jest.mock('../../profile/profile_widget', () => {
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
 
+// The seller dashboard is built; for these routing tests it stands in as its placeholder.
+jest.mock('../../seller_pages/seller_dashboard/seller_dashboard_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { SellerDashboardWidget: () => <PlaceholderPage routeName="SellerDashboard" /> };
+});
+
 const heading = (name: string) => screen.queryByRole('header', { name });
 
 async function startWith(stored: Record<string, string>) {

@@ -1,5 +1,379 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { KvAppState } from '../../app_state';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { goNamed, pushNamed } from '../../kavora/nav/nav';
+import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import {
+  KvLocalizations,
+  kvMaterialDefaultTexts,
+} from '../../kavora/translations/internationalization';
+import { responsiveVisibility } from '../../kavora/util/kavora_util';
+import {
+  activeOrderRows,
+  dashboardFigures,
+  requestDashboard,
+  SellerDashboardModel,
+  sellerIdOf,
+  type ActiveOrderRow,
+} from './seller_dashboard_model';
+import { SellerDashboardSidePanel } from './seller_dashboard_side_panel';
+
+const WHITE = '#FFFFFF';
+const MORE_ICON = '#9E9E9E';
+const SIDE_PANEL_WIDTH = 270;
+const MAX_CONTENT = 1370;
+const INITIAL_ROWS = 8;
 
 export function SellerDashboardWidget() {
-  return <PlaceholderPage routeName="SellerDashboard" />;
+  const { build } = usePage(() => new SellerDashboardModel());
+  const appState = KvAppState.instance();
+  const theme = useKavoraTheme();
+  const { width } = useWindowDimensions();
+  const sideVisible = responsiveVisibility({ width, phone: false, tablet: false });
+  // Cards and buttons take their shares of the area beside the side panel, so that on wide
+  // windows the rows of three cards and of two buttons still fit.
+  const contentWidth = Math.min(sideVisible ? width - SIDE_PANEL_WIDTH : width, MAX_CONTENT);
+
+  const vendorId = sellerIdOf(appState.vendorprofile);
+  const { list, loading } = useBuildList(build, () => requestDashboard(vendorId));
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
+    >
+      {sideVisible ? <SellerDashboardSidePanel /> : null}
+      <View style={styles.content}>
+        {loading ? (
+          <View style={styles.center}>
+            <ActivityIndicator color={theme.primary} style={styles.spinner} />
+          </View>
+        ) : (
+          <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
+        )}
+      </View>
+    </Pressable>
+  );
 }
+
+function DashboardContent({
+  body,
+  width,
+  theme,
+}: {
+  body: Parameters<typeof dashboardFigures>[0];
+  width: number;
+  theme: KavoraTheme;
+}) {
+  const t = KvLocalizations.of();
+  const figures = dashboardFigures(body);
+  const rows = activeOrderRows(body);
+  const buttonText = theme.titleSmall;
+  const buttonOptions = (color: string) => ({
+    width: width * 0.45,
+    height: 50,
+    color,
+    elevation: 2,
+    textStyle: { ...buttonText, color: WHITE },
+    borderRadius: 8,
+    iconPadding: { end: 8 },
+  });
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_row, i) => String(i)}
+      // A phone shows about five rows under the figures; the rest render after the first paint.
+      initialNumToRender={INITIAL_ROWS}
+      renderItem={({ item }) => <OrderRow row={item} theme={theme} />}
+      ListHeaderComponent={
+        <>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
+              onPress={() => goNamed('HomePage')}
+              style={styles.back}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={theme.primaryText} />
+            </Pressable>
+            <Text
+              accessibilityRole="header"
+              style={[
+                styles.title,
+                TextStyleHelper.override(theme.headlineMedium, {
+                  fontFamily: 'Plus Jakarta Sans',
+                  fontSize: 24,
+                }),
+              ]}
+            >
+              {t.getText('77oqt778')}
+            </Text>
+            <KavoraIconButton
+              accessibilityLabel={t.getText('cjtfj52x')}
+              borderRadius={8}
+              buttonSize={50}
+              fillColor={theme.primary}
+              icon={<MaterialIcons name="store" size={24} color={WHITE} />}
+              onPressed={() => pushNamed('SellerProfile')}
+            />
+          </View>
+
+          <ScrollView horizontal contentContainerStyle={styles.figureRow}>
+            <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />
+            <FigureCard theme={theme} label={t.getText('xg5trbxz')} figure={figures.totalOrders} />
+          </ScrollView>
+
+          <View style={styles.smallRow}>
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('yfgo573m')}
+              figure={figures.activeOrders}
+              color={theme.warning}
+            />
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('6zvm6vh3')}
+              figure={figures.totalOrders}
+              color={theme.primaryText}
+            />
+            <SmallCard
+              theme={theme}
+              width={width * 0.3}
+              label={t.getText('33w8nwa4')}
+              figure={figures.completed}
+              color={theme.success}
+            />
+          </View>
+
+          <View style={styles.buttonLine}>
+            <KvButtonWidget
+              text={t.getText('1nqj9yfk')}
+              icon={<MaterialIcons name="list" size={20} />}
+              onPressed={() => pushNamed('VendorOrders')}
+              options={buttonOptions(theme.primaryText)}
+            />
+          </View>
+          <View style={styles.buttonPair}>
+            <KvButtonWidget
+              text={t.getText('y1djbmx7')}
+              icon={<MaterialIcons name="add-circle" size={20} />}
+              onPressed={() => pushNamed('AddProduct')}
+              options={buttonOptions(theme.primary)}
+            />
+            <KvButtonWidget
+              text={t.getText('1kctepid')}
+              icon={<MaterialIcons name="store" size={20} />}
+              onPressed={() => pushNamed('SellerProducts')}
+              options={buttonOptions(theme.tertiary)}
+            />
+          </View>
+
+          <ActiveOrdersHead theme={theme} />
+        </>
+      }
+      ListFooterComponent={<View style={[styles.cardFoot, { borderColor: theme.alternate }]} />}
+      contentContainerStyle={styles.scroll}
+    />
+  );
+}
+
+function FigureCard({
+  theme,
+  label,
+  figure,
+}: {
+  theme: KavoraTheme;
+  label: string;
+  figure: string;
+}) {
+  return (
+    <View style={[styles.figureCard, { borderColor: theme.alternate }]}>
+      <MaterialIcons name="trending-up" size={24} color={theme.secondary} />
+      <Text style={theme.labelMedium}>{label}</Text>
+      <Text style={theme.displaySmall}>{figure}</Text>
+    </View>
+  );
+}
+
+function SmallCard({
+  theme,
+  width,
+  label,
+  figure,
+  color,
+}: {
+  theme: KavoraTheme;
+  width: number;
+  label: string;
+  figure: string;
+  color: string;
+}) {
+  return (
+    <View style={[styles.smallCard, { width }, elevationStyle(3)]}>
+      <Text style={theme.labelMedium}>{label}</Text>
+      <Text style={[theme.headlineSmall, { color }]}>{figure}</Text>
+    </View>
+  );
+}
+
+// The "Active Orders" card is drawn in three parts around the list's rows (head, rows, foot), so
+// the rows render as a list and scroll with the page.
+function ActiveOrdersHead({ theme }: { theme: KavoraTheme }) {
+  const t = KvLocalizations.of();
+  return (
+    <View style={[styles.cardHead, { borderColor: theme.alternate }]}>
+      <Text style={[theme.titleLarge, styles.centered]}>{t.getText('p3n1ufu1')}</Text>
+      <View style={[styles.headRow, { backgroundColor: theme.primaryBackground }]}>
+        <Text style={[theme.labelSmall, styles.orderCell]}>{t.getText('1f9hx3wz')}</Text>
+        <Text style={[theme.labelSmall, styles.statusCell]}>{t.getText('8xxrsnwr')}</Text>
+        <Text style={[theme.labelSmall, styles.actionCell]}>{t.getText('jhadextn')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const OrderRow = memo(function OrderRow({
+  row,
+  theme,
+}: {
+  row: ActiveOrderRow;
+  theme: KavoraTheme;
+}) {
+  return (
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: theme.primaryBackground, borderColor: theme.alternate },
+      ]}
+    >
+      <View style={styles.orderCell}>
+        <Text
+          style={TextStyleHelper.override(theme.bodyMedium, {
+            fontFamily: 'Inter',
+            fontWeight: '700',
+          })}
+        >
+          {row.number}
+        </Text>
+        <Text style={[theme.labelSmall, { color: theme.primary }]}>{row.date}</Text>
+      </View>
+      <View style={styles.statusCell}>
+        <View style={[styles.pill, { backgroundColor: theme.primaryBackground }]}>
+          <Text style={theme.bodySmall}>{row.status}</Text>
+        </View>
+      </View>
+      <View style={styles.actionCell}>
+        <KavoraIconButton
+          buttonSize={44}
+          icon={<MaterialIcons name="more-vert" size={24} color={MORE_ICON} />}
+          onPressed={() => console.log('IconButton pressed ...')}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row' },
+  content: { flex: 1, maxWidth: 1370, alignSelf: 'flex-start', height: '100%' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 50, height: 50 },
+  scroll: { paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 8,
+  },
+  back: { padding: 4 },
+  title: { flex: 1 },
+  figureRow: { padding: 16, gap: 16 },
+  figureCard: {
+    width: 270,
+    maxHeight: 120,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    gap: 4,
+  },
+  smallRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 16 },
+  smallCard: {
+    height: 100,
+    backgroundColor: WHITE,
+    borderRadius: 12,
+    padding: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonLine: { paddingHorizontal: 16, paddingBottom: 12 },
+  buttonPair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  cardHead: {
+    marginHorizontal: 16,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+    paddingHorizontal: 1,
+  },
+  cardFoot: {
+    marginHorizontal: 16,
+    height: 12,
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  centered: { textAlign: 'center', paddingBottom: 12 },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    marginHorizontal: 16,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+  },
+  orderCell: { flex: 4 },
+  statusCell: { flex: 2, alignItems: 'flex-start' },
+  actionCell: { flex: 1, alignItems: 'flex-end', textAlign: 'right' },
+  pill: { height: 32, borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center' },
+});

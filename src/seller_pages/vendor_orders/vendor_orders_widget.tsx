@@ -1,5 +1,43 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { usePage } from '../../kavora/model/page_hooks';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+import { OrderSummaryBand } from './order_summary_band';
+import { SummaryAppBar } from './summary_app_bar';
+import { statusColors, VendorOrdersModel } from './vendor_orders_model';
 
 export function VendorOrdersWidget() {
-  return <PlaceholderPage routeName="VendorOrders" />;
+  usePage(() => new VendorOrdersModel());
+  const t = KvLocalizations.of();
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <SummaryAppBar title={t.getText('7y3jinlh')} />
+      <ScrollView>
+        <OrderSummaryBand
+          heading={t.getText('vft5s2eo')}
+          counts={[
+            {
+              label: t.getText('zboqozvf'),
+              figure: t.getText('use8w91r'),
+              color: statusColors.newOrder,
+            },
+            {
+              label: t.getText('wa0ncnxe'),
+              figure: t.getText('jyll4i4w'),
+              color: statusColors.processing,
+            },
+            {
+              label: t.getText('fpq0mfq6'),
+              figure: t.getText('g5atikmk'),
+              color: statusColors.shipped,
+            },
+          ]}
+        />
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,5 +1,110 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { usePage } from '../../kavora/model/page_hooks';
+import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+import { OrderSummaryBand } from '../vendor_orders/order_summary_band';
+import { SummaryAppBar } from '../vendor_orders/summary_app_bar';
+import { statusColors } from '../vendor_orders/vendor_orders_model';
+import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
+
+const WHITE = '#FFFFFF';
+const CARD_BORDER = '#E0E3E7';
 
 export function VendorOrdersCopyWidget() {
-  return <PlaceholderPage routeName="VendorOrdersCopy" />;
+  usePage(() => new VendorOrdersCopyModel());
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const bold = (base: typeof theme.bodyMedium) =>
+    TextStyleHelper.override(base, { fontFamily: 'Inter', fontWeight: '700' });
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <SummaryAppBar title={t.getText('qfzaebk5')} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <OrderSummaryBand
+          heading={t.getText('9heu0245')}
+          counts={[
+            {
+              label: t.getText('2ldbreaf'),
+              figure: t.getText('kpwe1j0c'),
+              color: statusColors.newOrder,
+            },
+            {
+              label: t.getText('y63xm9ub'),
+              figure: t.getText('kju87hwe'),
+              color: statusColors.processing,
+            },
+            {
+              label: t.getText('p4xffs0f'),
+              figure: t.getText('8giq4tpp'),
+              color: statusColors.shipped,
+            },
+          ]}
+        />
+        <View style={styles.body}>
+          <Text style={theme.headlineSmall}>{t.getText('zii41bs1')}</Text>
+          <Text style={theme.labelMedium}>{t.getText('ht89ukro')}</Text>
+          {sampleOrders.map((o) => (
+            <View key={o.numberKey} style={styles.card}>
+              <View style={styles.left}>
+                <Text style={theme.bodyMedium}>
+                  {t.getText(o.prefixKey)}
+                  <Text style={[bold(theme.bodyMedium), { color: statusColors.newOrder }]}>
+                    {t.getText(o.numberKey)}
+                  </Text>
+                </Text>
+                <Text style={theme.labelMedium}>{t.getText(o.dateKey)}</Text>
+                <Text style={theme.bodyMedium}>{t.getText(o.nameKey)}</Text>
+              </View>
+              <View style={styles.right}>
+                <Text style={bold(theme.headlineSmall)}>{t.getText(o.amountKey)}</Text>
+                <View style={[styles.pill, { borderColor: o.color, backgroundColor: o.fill }]}>
+                  <Text style={[theme.bodySmall, { color: o.color }]}>
+                    {t.getText(o.statusKey)}
+                  </Text>
+                </View>
+              </View>
+            </View>
+          ))}
+          <KvButtonWidget
+            text={t.getText('mkco7i2s')}
+            onPressed={() => console.log('Button pressed ...')}
+            options={{
+              width: '100%',
+              height: 50,
+              color: statusColors.newOrder,
+              elevation: 0,
+              textStyle: { ...theme.titleSmall, color: WHITE },
+              borderRadius: 25,
+            }}
+          />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  scroll: { paddingBottom: 24 },
+  body: { padding: 16, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderWidth: 2,
+    borderColor: CARD_BORDER,
+    borderRadius: 12,
+    padding: 12,
+  },
+  left: { gap: 4, flexShrink: 1 },
+  right: { alignItems: 'flex-end', gap: 8 },
+  pill: {
+    height: 32,
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+});

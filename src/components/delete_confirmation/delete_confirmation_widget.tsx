@@ -1,0 +1,99 @@
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { createModel } from '../../kavora/model/kavora_model';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';
+
+const VEIL = '#FFFFFFCC';
+const WHITE = '#FFFFFF';
+const PANEL_SHADOW = 'rgba(0, 0, 0, 0.12)';
+// The browser can blur what lies behind; native shows the veil alone.
+const backdropBlur = (
+  Platform.OS === 'web' ? { backdropFilter: 'blur(2px) blur(3px)' } : {}
+) as ViewStyle;
+
+export type DeleteConfirmationProps = {
+  productId: string;
+  /** Closes the sheet that shows this component. */
+  close: () => void;
+};
+
+export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmationProps) {
+  const [model] = useState(() => createModel({}, () => new DeleteConfirmationModel()));
+  useEffect(() => () => model.maybeDispose(), [model]);
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const { height } = useWindowDimensions();
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.veil, backdropBlur, { minHeight: height * 0.9 }]}
+    >
+      <View style={[styles.panel, styles.shadow]}>
+        <View style={styles.card}>
+          <MaterialIcons name="warning" size={64} color={theme.error} />
+          <Text style={[theme.headlineSmall, styles.centered]}>{t.getText('soj050n2')}</Text>
+          <Text style={[theme.bodyMedium, styles.centered]}>{t.getText('3ofirx6o')}</Text>
+          <View style={styles.buttons}>
+            <KvButtonWidget
+              text={t.getText('jwahga29')}
+              onPressed={close}
+              options={{
+                width: 120,
+                height: 50,
+                color: WHITE,
+                elevation: 0,
+                textStyle: { ...theme.titleSmall, color: theme.primary },
+                borderRadius: 25,
+                borderSide: { color: theme.primary, width: 2 },
+              }}
+            />
+            <KvButtonWidget
+              text={t.getText('u0d33blk')}
+              onPressed={() => deleteProduct(productId, close)}
+              options={{
+                width: 120,
+                height: 50,
+                color: theme.error,
+                elevation: 0,
+                textStyle: { ...theme.titleSmall, color: WHITE },
+                borderRadius: 25,
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: VEIL, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  shadow:
+    Platform.OS === 'android' ? elevationStyle(8) : { boxShadow: `0px -2px 8px ${PANEL_SHADOW}` },
+  card: { backgroundColor: WHITE, alignItems: 'center', gap: 24, paddingVertical: 16 },
+  centered: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

@@ -1,0 +1,168 @@
+import { InventoryGroup, type ProductArgs } from '../../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FormFieldController } from '../../kavora/model/form_field_controller';
+import { KavoraModel } from '../../kavora/model/kavora_model';
+import { canPop, pop, pushNamed } from '../../kavora/nav/nav';
+import { showAlertDialog } from '../../kavora/overlays';
+import type { KvTextKey } from '../../kavora/translations';
+import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
+import { imageArray } from '../../kavora/util/custom_functions';
+import { getJsonField, type FieldValidator } from '../../kavora/util/kavora_util';
+import { jsonText } from '../../kavora/values/json';
+import { readWholeNumber, TextController } from './product_form_rules';
+
+export const submissionFailedTitle = 'Product Submission Failed!';
+
+type LengthKeys = { required: KvTextKey; short: KvTextKey; long: KvTextKey };
+
+/** Required, 4 to 20 UTF-16 code units. */
+export function lengthValidator(keys: LengthKeys): FieldValidator {
+  return (text) => {
+    const t = KvLocalizations.current();
+    if (text === null || text === '') return t.getText(keys.required);
+    if (text.length < 4) return t.getText(keys.short);
+    if (text.length > 20) return t.getText(keys.long);
+    return null;
+  };
+}
+
+export function requiredValidator(key: KvTextKey): FieldValidator {
+  return (text) => (text === null || text === '' ? KvLocalizations.current().getText(key) : null);
+}
+
+export class AddProductModel extends KavoraModel {
+  productNameTextController = new TextController();
+  productNameTextControllerValidator: FieldValidator | null = null;
+  selectCategoryValueController = new FormFieldController<string>(null);
+  brandNameTextController = new TextController();
+  descriptionTextController = new TextController();
+  descriptionTextControllerValidator: FieldValidator | null = null;
+  mainImageUrl = '';
+  productImageUrl1 = '';
+  productImageUrl2 = '';
+  productImageUrl3 = '';
+  productImageUrl4 = '';
+  dropDownValueController = new FormFieldController<string>(getEnglishText('qtv5gh73'));
+  inventoryTextController = new TextController();
+  priceTextController = new TextController();
+  priceTextControllerValidator: FieldValidator | null = null;
+  salesPriceTextController = new TextController();
+  salesPriceTextControllerValidator: FieldValidator | null = null;
+  qntTextController = new TextController();
+  qntTextControllerValidator: FieldValidator | null = null;
+  mesureValueController = new FormFieldController<string>(getEnglishText('ixw3s4rh'));
+  hsnTextController = new TextController();
+  gstValueController = new FormFieldController<string>(getEnglishText('eyxuld5h'));
+  vegValueController = new FormFieldController<string>(getEnglishText('69r6i1n9'));
+  discountTextController = new TextController();
+  discountTextControllerValidator: FieldValidator | null = null;
+  addProductResult: ApiCallResponse | null = null;
+
+  override initState(): void {
+    this.productNameTextControllerValidator = lengthValidator({
+      required: 'lr3zjzax',
+      short: 'por6fqe8',
+      long: 'zfo85ph4',
+    });
+    this.descriptionTextControllerValidator = lengthValidator({
+      required: 'ua9yhlnm',
+      short: '0syc0nti',
+      long: 'z56t3g73',
+    });
+    this.priceTextControllerValidator = requiredValidator('ztaty019');
+    this.salesPriceTextControllerValidator = requiredValidator('km5e1uzs');
+    this.qntTextControllerValidator = requiredValidator('xgg1ecey');
+    this.discountTextControllerValidator = requiredValidator('gdje18zh');
+  }
+
+  /** The texts set after the first frame. */
+  setInitialTexts(): void {
+    const t = KvLocalizations.current();
+    this.qntTextController.text = t.getText('6cr3mk7u');
+    this.hsnTextController.text = t.getText('9782itrr');
+    this.discountTextController.text = t.getText('hmx21gky');
+  }
+
+  /** Whether any validator gives a message for its input's current text. */
+  hasInvalidInput(): boolean {
+    const checks: [FieldValidator | null, TextController][] = [
+      [this.productNameTextControllerValidator, this.productNameTextController],
+      [this.descriptionTextControllerValidator, this.descriptionTextController],
+      [this.priceTextControllerValidator, this.priceTextController],
+      [this.salesPriceTextControllerValidator, this.salesPriceTextController],
+      [this.qntTextControllerValidator, this.qntTextController],
+      [this.discountTextControllerValidator, this.discountTextController],
+    ];
+    return checks.some(([validate, controller]) => !!validate?.(controller.text));
+  }
+
+  productArgs(vendorprofile: unknown): ProductArgs {
+    const profile = (path: string) => jsonText(getJsonField(vendorprofile, path));
+    return {
+      productName: this.productNameTextController.text,
+      productCat: profile('$.vendorCategory'),
+      productSubCat: this.selectCategoryValueController.value,
+      brandName: this.brandNameTextController.text,
+      productDescription: this.descriptionTextController.text,
+      productStatus: this.dropDownValueController.value,
+      mrp: readWholeNumber(this.priceTextController.text),
+      sp: readWholeNumber(this.salesPriceTextController.text),
+      vendorId: profile('$._id'),
+      imgListList: imageArray(
+        this.mainImageUrl,
+        this.productImageUrl1,
+        this.productImageUrl2,
+        this.productImageUrl3,
+        this.productImageUrl4,
+      ),
+      inventory: readWholeNumber(this.inventoryTextController.text),
+      discount: readWholeNumber(this.discountTextController.text),
+      moq: readWholeNumber(this.qntTextController.text),
+      unit: this.mesureValueController.value,
+      vendorName: profile('$.businessName'),
+      hsn: this.hsnTextController.text,
+      gst: readWholeNumber(this.gstValueController.value),
+      veg: this.vegValueController.value,
+    };
+  }
+
+  /** Sends the product when every input is valid; on success the seller's list replaces the form. */
+  async submit(vendorprofile: unknown, safeSetState: () => void): Promise<void> {
+    if (this.hasInvalidInput()) return;
+    this.addProductResult = await InventoryGroup.addProductCall.call(
+      this.productArgs(vendorprofile),
+    );
+    if (this.addProductResult.succeeded) {
+      if (canPop()) pop();
+      pushNamed('SellerProducts');
+    } else {
+      await showAlertDialog({
+        title: submissionFailedTitle,
+        content: '',
+        actions: [{ text: 'Ok' }],
+      });
+    }
+    safeSetState();
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.productNameTextController,
+      this.selectCategoryValueController,
+      this.brandNameTextController,
+      this.descriptionTextController,
+      this.dropDownValueController,
+      this.inventoryTextController,
+      this.priceTextController,
+      this.salesPriceTextController,
+      this.qntTextController,
+      this.mesureValueController,
+      this.hsnTextController,
+      this.gstValueController,
+      this.vegValueController,
+      this.discountTextController,
+    ]) {
+      c.dispose();
+    }
+  }
+}

@@ -1,0 +1,120 @@
+// The add form's picture slots: one main tile and four small ones.
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import {
+  KvLocalizations,
+  kvMaterialDefaultTexts,
+} from '../../kavora/translations/internationalization';
+
+const TILE_FILL = '#F1F4F8';
+const REMOVE_FILL = '#FFFFFFCC';
+
+export function MainImageTile({ url, onTap }: { url: string; onTap: () => void }) {
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  return (
+    <View style={styles.card}>
+      <Text style={theme.titleLarge}>{t.getText('quj4r4i9')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t.getText('quj4r4i9')}: ${t.getText('8q6o8v7g')}`}
+        onPress={onTap}
+      >
+        <ImageBackground
+          source={url === '' ? undefined : { uri: url }}
+          resizeMode="cover"
+          style={styles.main}
+          imageStyle={styles.rounded}
+        >
+          {url === '' ? (
+            <>
+              <MaterialIcons name="add-a-photo" size={72} color={theme.secondaryText} />
+              <Text style={theme.bodyMedium}>{t.getText('8q6o8v7g')}</Text>
+            </>
+          ) : null}
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ProductImageTiles({
+  urls,
+  onAdd,
+  onRemove,
+}: {
+  urls: readonly [string, string, string, string];
+  onAdd: (slot: number) => void;
+  onRemove: (slot: number) => void;
+}) {
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const title = t.getText('jlaoivjb');
+  return (
+    <View style={styles.card}>
+      <Text style={theme.titleLarge}>{title}</Text>
+      <View style={styles.row}>
+        {urls.map((url, slot) => (
+          <ImageBackground
+            key={slot}
+            source={url === '' ? undefined : { uri: url }}
+            resizeMode="cover"
+            style={styles.small}
+            imageStyle={styles.rounded}
+          >
+            {url === '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${title} ${slot + 1}: ${t.getText('8q6o8v7g')}`}
+                onPress={() => onAdd(slot)}
+                style={styles.icon}
+              >
+                <MaterialIcons name="add-a-photo" size={28} color={theme.secondaryText} />
+              </Pressable>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${title} ${slot + 1}: ${kvMaterialDefaultTexts.closeButtonLabel}`}
+                onPress={() => onRemove(slot)}
+                style={[styles.icon, styles.remove]}
+              >
+                <MaterialIcons
+                  name={slot === 3 ? 'clear' : 'close'}
+                  size={20}
+                  color={theme.error}
+                />
+              </Pressable>
+            )}
+          </ImageBackground>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  main: {
+    height: 200,
+    width: '100%',
+    borderRadius: 12,
+    backgroundColor: TILE_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  rounded: { borderRadius: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  small: {
+    width: 60,
+    height: 60,
+    borderRadius: 12,
+    backgroundColor: TILE_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { padding: 6, borderRadius: 16 },
+  remove: { backgroundColor: REMOVE_FILL },
+});

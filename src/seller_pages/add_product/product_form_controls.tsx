@@ -1,0 +1,129 @@
+// Inputs, captions and drop-downs of the two product forms.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
+import { FormFieldController, useFormFieldValue } from '../../kavora/model/form_field_controller';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import type { FieldValidator } from '../../kavora/util/kavora_util';
+import type { KeyedOptions, TextController } from './product_form_rules';
+
+const FIELD_BORDER = '#E0E3E7';
+
+export type FormTextInputProps = {
+  controller: TextController;
+  /** The floating label, also the input's accessible name. */
+  label: string;
+  /** False for an input whose caption above it names it: the label is then its accessible name only. */
+  showLabel?: boolean;
+  hint?: string;
+  validator?: FieldValidator | null;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  autoFocus?: boolean;
+};
+
+/** A text input that shows its validator's message under it at every build. */
+export function FormTextInput({
+  controller,
+  label,
+  showLabel = true,
+  hint,
+  validator,
+  keyboardType = 'default',
+  maxLength,
+  multiline = false,
+  autoFocus = false,
+}: FormTextInputProps) {
+  const theme = useKavoraTheme();
+  const text = useFormFieldValue(controller) ?? '';
+  const message = validator?.(text) ?? null;
+  return (
+    <View style={styles.field}>
+      {showLabel && text !== '' ? (
+        <Text style={[theme.labelSmall, styles.floating]}>{label}</Text>
+      ) : null}
+      <TextInput
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(next) => {
+          // The controller is the form model's store.
+          // eslint-disable-next-line react-hooks/immutability
+          controller.text = next;
+        }}
+        placeholder={showLabel && text === '' ? label : hint}
+        placeholderTextColor={theme.secondaryText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={multiline ? 5 : 1}
+        autoFocus={autoFocus}
+        style={[
+          theme.bodyMedium,
+          styles.input,
+          multiline ? styles.multiline : null,
+          { borderColor: message ? theme.error : FIELD_BORDER },
+        ]}
+      />
+      {message ? (
+        <Text accessibilityRole="alert" style={[theme.bodySmall, { color: theme.error }]}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A caption above its control. */
+export function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
+  const theme = useKavoraTheme();
+  return (
+    <View style={styles.captioned}>
+      <Text style={theme.labelMedium}>{caption}</Text>
+      {children}
+    </View>
+  );
+}
+
+export type FormDropDownProps = {
+  controller: FormFieldController<string>;
+  hint: string;
+  options: readonly string[] | KeyedOptions;
+  /** Runs after each change; the page rebuilds through it. */
+  onChanged?: () => void;
+};
+
+export function FormDropDown({ controller, hint, options, onChanged }: FormDropDownProps) {
+  const theme = useKavoraTheme();
+  const keyed = !Array.isArray(options) && 'values' in options;
+  return (
+    <KavoraDropDown<string>
+      controller={controller}
+      hintText={hint}
+      options={keyed ? (options as KeyedOptions).values : (options as readonly string[])}
+      optionLabels={keyed ? (options as KeyedOptions).labels : undefined}
+      onChanged={() => onChanged?.()}
+      width="100%"
+      textStyle={theme.bodyMedium}
+      borderWidth={1}
+      borderColor={FIELD_BORDER}
+      margin={{ start: 12, top: 4, end: 8, bottom: 4 }}
+      hidesUnderline
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  floating: { paddingStart: 4 },
+  input: {
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  multiline: { minHeight: 5 * 20 + 20, maxHeight: 9 * 20 + 20, textAlignVertical: 'top' },
+  captioned: { flex: 1, gap: 6 },
+});

@@ -1,0 +1,101 @@
+// The side navigation panel of wide windows: fixed content that reads no data and takes no taps.
+import { MaterialIcons, type MaterialIconName } from '../../kavora/controls/kv_icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+
+type IconName = MaterialIconName;
+
+const WHITE = '#FFFFFF';
+const DARK_MODE_FILL = '#E0E0E0';
+const ICON = '#57636C';
+
+export function SellerDashboardSidePanel() {
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: theme.primaryBackground, borderColor: theme.alternate },
+      ]}
+    >
+      <View style={styles.logo}>
+        <MaterialIcons name="task" size={32} color={theme.primary} />
+        <Text style={theme.headlineSmall}>{t.getText('p9205pqv')}</Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+      <View style={styles.entries}>
+        <Text style={theme.labelMedium}>{t.getText('eiyrnsgu')}</Text>
+        <Entry theme={theme} icon="dashboard" label={t.getText('mhucvcrn')} />
+        <Entry theme={theme} icon="chat" label={t.getText('iz40gg82')} />
+        <Entry theme={theme} icon="work" label={t.getText('kbijy85j')} />
+        <Text style={theme.labelMedium}>{t.getText('smwympkm')}</Text>
+        <View style={[styles.entry, { backgroundColor: theme.accent2 }]}>
+          <MaterialIcons name="notifications" size={24} color={theme.primary} />
+          <Text style={[theme.bodyMedium, styles.grow]}>{t.getText('kt1zawfv')}</Text>
+          <View style={[styles.badge, { backgroundColor: theme.primary }]}>
+            <Text style={[theme.bodySmall, { color: WHITE }]}>{t.getText('k0djm6ot')}</Text>
+          </View>
+        </View>
+        <Entry theme={theme} icon="attach-money" label={t.getText('8wqgrcmy')} />
+        <Entry theme={theme} icon="signal-cellular-alt" label={t.getText('islzdzpa')} />
+      </View>
+      <View style={styles.bottom}>
+        <View style={[styles.modes, { borderColor: theme.alternate }]}>
+          <View style={[styles.mode, styles.light, { borderColor: theme.alternate }]}>
+            <MaterialIcons name="light-mode" size={16} color={ICON} />
+            <Text style={theme.bodySmall}>{t.getText('8ijm2z8n')}</Text>
+          </View>
+          <View style={[styles.mode, { backgroundColor: DARK_MODE_FILL }]}>
+            <MaterialIcons name="dark-mode" size={16} color={ICON} />
+            <Text style={theme.bodySmall}>{t.getText('loun3a2c')}</Text>
+          </View>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+        <View style={styles.menuLine}>
+          <MaterialIcons name="menu" size={24} color={ICON} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Entry({ theme, icon, label }: { theme: KavoraTheme; icon: IconName; label: string }) {
+  return (
+    <View style={styles.entry}>
+      <MaterialIcons name={icon} size={24} color={ICON} />
+      <Text style={theme.bodyMedium}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: 270, height: '100%', borderRightWidth: 1, padding: 10 },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  divider: { height: 1, marginVertical: 8 },
+  entries: { flex: 1, gap: 12 },
+  entry: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+  },
+  grow: { flex: 1 },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  bottom: { gap: 4 },
+  modes: { width: 250, height: 50, flexDirection: 'row', borderRadius: 12, padding: 4, gap: 4 },
+  mode: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 10,
+  },
+  light: { backgroundColor: WHITE, borderWidth: 1 },
+  menuLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+});

@@ -1,0 +1,159 @@
+import { InventoryGroup, type ProductArgs } from '../../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import {
+  deleteFailedMessage,
+  deleteFailedTitle,
+} from '../../components/delete_confirmation/delete_confirmation_model';
+import { FormFieldController } from '../../kavora/model/form_field_controller';
+import { KavoraModel } from '../../kavora/model/kavora_model';
+import { canPop, pop, pushNamed } from '../../kavora/nav/nav';
+import { showAlertDialog } from '../../kavora/overlays';
+import { insertImg, objectUpdate } from '../../kavora/util/custom_functions';
+import { getJsonField } from '../../kavora/util/kavora_util';
+import { jsonText, type JsonValue } from '../../kavora/values/json';
+import { submissionFailedTitle } from '../add_product/add_product_model';
+import { readWholeNumber, TextController } from '../add_product/product_form_rules';
+
+/** A record field as its input's first text; a missing field is the empty text, never "null". */
+export function prefillText(record: unknown, path: string): string {
+  const value = getJsonField(record, path);
+  return value === null ? '' : jsonText(value);
+}
+
+/** The first entries of the edited record's pictures that show as tiles. */
+export function pictureTiles(editedProduct: unknown): string[] {
+  const images = getJsonField(editedProduct, '$.images');
+  return Array.isArray(images) ? images.slice(0, 5).map((v) => jsonText(v)) : [];
+}
+
+/** Whether the record is one of the signed-in vendor's own products. */
+export function isOwnProduct(record: unknown, vendorprofile: unknown): boolean {
+  const owner = getJsonField(record, '$.vendorId');
+  const vendor = getJsonField(vendorprofile, '$._id');
+  return typeof owner === 'string' && typeof vendor === 'string' && owner === vendor;
+}
+
+export class UpdateProductModel extends KavoraModel {
+  editedProduct: JsonValue | null = null;
+  productNameTextController: TextController;
+  dropDownValueController1: FormFieldController<string>;
+  brandNameTextController: TextController;
+  descriptionTextController: TextController;
+  uploadedImageUrl = '';
+  dropDownValueController2: FormFieldController<string>;
+  inventoryTextController: TextController;
+  qntTextController: TextController;
+  mesureValueController: FormFieldController<string>;
+  hsnTextController: TextController;
+  gstValueController: FormFieldController<string>;
+  vegValueController: FormFieldController<string>;
+  priceTextController: TextController;
+  salesPriceTextController: TextController;
+  discountTextController: TextController;
+  updateProductResult: ApiCallResponse | null = null;
+
+  constructor(readonly productDetails: JsonValue | null) {
+    super();
+    const text = (path: string) => new TextController(prefillText(productDetails, path));
+    const choice = (path: string) =>
+      new FormFieldController<string>(prefillText(productDetails, path));
+    this.productNameTextController = text('$.title');
+    this.brandNameTextController = text('$.brand');
+    this.descriptionTextController = text('$.htmlDescription');
+    this.inventoryTextController = text('$.inventory');
+    this.qntTextController = text('$.moq');
+    this.hsnTextController = text('$.hsn');
+    this.priceTextController = text('$.MRP');
+    this.salesPriceTextController = text('$.sellingPrice');
+    this.discountTextController = text('$.discount');
+    this.dropDownValueController1 = choice('$.subCategoryId');
+    this.dropDownValueController2 = choice('$.status');
+    this.mesureValueController = choice('$.unit');
+    this.gstValueController = choice('$.gst');
+    this.vegValueController = choice('$.veg');
+  }
+
+  removePicture(index: number): void {
+    objectUpdate(this.editedProduct, index);
+  }
+
+  /** After each "Add image" run: the uploaded URL joins the list, then the slot empties. */
+  appendUploaded(safeSetState: (fn?: () => void) => void): void {
+    insertImg(this.uploadedImageUrl, this.editedProduct);
+    safeSetState();
+    safeSetState(() => (this.uploadedImageUrl = ''));
+  }
+
+  productArgs(): ProductArgs & { productId: string } {
+    const record = (path: string) => jsonText(getJsonField(this.productDetails, path));
+    const images = getJsonField(this.editedProduct, '$.images', true) ?? [];
+    return {
+      productId: record('$._id'),
+      productName: this.productNameTextController.text,
+      productDescription: this.descriptionTextController.text,
+      brandName: this.brandNameTextController.text,
+      productCat: record('$.categoryId'),
+      productSubCat: this.dropDownValueController1.value,
+      mrp: readWholeNumber(this.priceTextController.text),
+      sp: readWholeNumber(this.salesPriceTextController.text),
+      productStatus: this.dropDownValueController2.value,
+      vendorId: record('$.vendorId'),
+      inventory: readWholeNumber(this.inventoryTextController.text),
+      imgListList: images.map((v) => jsonText(v)),
+      discount: readWholeNumber(this.discountTextController.text),
+      moq: readWholeNumber(this.qntTextController.text),
+      unit: this.mesureValueController.value,
+      vendorName: record('$.sellerName'),
+      hsn: this.hsnTextController.text,
+      gst: readWholeNumber(this.gstValueController.value),
+      veg: this.vegValueController.value,
+    };
+  }
+
+  /** Sends the edited product; another vendor's record is refused without a request. */
+  async submit(vendorprofile: unknown, safeSetState: () => void): Promise<void> {
+    if (!isOwnProduct(this.productDetails, vendorprofile)) {
+      await showAlertDialog({
+        title: deleteFailedTitle,
+        content: deleteFailedMessage,
+        actions: [{ text: 'Ok' }],
+      });
+      return;
+    }
+    this.updateProductResult = await InventoryGroup.updateProductCall.call(this.productArgs());
+    const code = String(this.updateProductResult.statusCode);
+    await showAlertDialog({ title: code, content: code, actions: [{ text: 'Ok' }] });
+    if (this.updateProductResult.succeeded) {
+      if (canPop()) pop();
+      pushNamed('SellerProducts');
+    } else {
+      await showAlertDialog({
+        title: submissionFailedTitle,
+        content: '',
+        actions: [{ text: 'Ok' }],
+      });
+    }
+    safeSetState();
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.productNameTextController,
+      this.dropDownValueController1,
+      this.brandNameTextController,
+      this.descriptionTextController,
+      this.dropDownValueController2,
+      this.inventoryTextController,
+      this.qntTextController,
+      this.mesureValueController,
+      this.hsnTextController,
+      this.gstValueController,
+      this.vegValueController,
+      this.priceTextController,
+      this.salesPriceTextController,
+      this.discountTextController,
+    ]) {
+      c.dispose();
+    }
+  }
+}

@@ -1,0 +1,32 @@
+// The grey band with the three status counts; both order summaries show it.
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { SUMMARY_BAND, SUMMARY_LABEL } from './vendor_orders_model';
+
+export type SummaryCount = { label: string; figure: string; color: string };
+
+export function OrderSummaryBand({ heading, counts }: { heading: string; counts: SummaryCount[] }) {
+  const theme = useKavoraTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.band}>
+      <Text style={theme.headlineSmall}>{heading}</Text>
+      <View style={styles.cards}>
+        {counts.map((c, i) => (
+          <View key={i} style={[styles.card, { width: width * 0.3 }, elevationStyle(1)]}>
+            <Text style={[theme.labelMedium, { color: SUMMARY_LABEL }]}>{c.label}</Text>
+            <Text style={[theme.headlineLarge, { color: c.color }]}>{c.figure}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: SUMMARY_BAND, padding: 16, gap: 12 },
+  cards: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, alignItems: 'center', gap: 4 },
+});
