@@ -1,7 +1,9 @@
-// Start-up benchmark: median time from navigation start to the splash's first paint and to the
-// first page after the splash, over several cold loads, and the gzip size of the JS bundle.
-// Prints figures; fails nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up benchmark, with the exports served gzip-compressed. Alternating cold loads of the app
+// and of a blank Expo app (scripts/blank_app) give the medians of the splash's first paint of
+// both and their ratio; the app's loads also give the first page after the splash and the bytes
+// downloaded until then; a few more loads run with the network throttled. Prints figures; fails
+// nothing.
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,18 +20,51 @@ import {
 } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const throttledRuns = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+// 9 Mbit/s down and up, 60 ms latency.
+const throttle = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH).');
   process.exit(0);
 }
 
+/** A project folder for the blank app that uses our node_modules. */
+function blankProject() {
+  const dir = path.join(root, 'dist', 'blank-project');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];\n` +
+      'module.exports = config;\n',
+  );
+  writeFileSync(path.join(dir, 'index.js'), readFileSync(path.join(root, 'scripts', 'blank_app', 'index.js')));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
 const standinPort = await freePort();
 const appPort = await freePort();
+const blankPort = await freePort();
 const dist = path.join(root, 'dist', 'bench');
+const blankDist = path.join(root, 'dist', 'bench-blank');
 await exportWeb(dist, standinEnv(standinPort));
+await exportWeb(blankDist, {}, blankProject());
 const standin = await startStandinProcess(standinPort);
 const web = await serveStatic(dist, appPort);
+const blankWeb = await serveStatic(blankDist, blankPort);
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -48,45 +83,92 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
-const splash = [];
-const firstPage = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+
+/** One cold load: the splash's first paint, and with `untilPage` the first page and bytes. */
+async function load(port, { untilPage, throttled }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     await context.addInitScript(() => {
       const marks = {};
       window.__marks = marks;
       const check = () => {
-        const now = performance.now();
-        if (!marks.splash && document.querySelector('[data-testid="splash"]')) {
+        if (!marks.splashSeen && document.querySelector('[data-testid="splash"]')) {
+          marks.splashSeen = true;
           requestAnimationFrame(() => (marks.splash = performance.now()));
-          marks.splashSeenAt = now;
         }
-        if (marks.splashSeenAt && !marks.page && !document.querySelector('[data-testid="splash"]')) {
-          requestAnimationFrame(() => (marks.page = performance.now()));
-          marks.pageSeenAt = now;
+        if (marks.splashSeen && !marks.pageSeen && !document.querySelector('[data-testid="splash"]')) {
+          marks.pageSeen = true;
+          requestAnimationFrame(() => {
+            marks.page = performance.now();
+            // Bytes on the wire (headers included) of everything fetched by now.
+            const entries = [
+              ...performance.getEntriesByType('navigation'),
+              ...performance.getEntriesByType('resource'),
+            ];
+            marks.bytes = entries
+              .filter((e) => e.responseEnd <= marks.page)
+              .reduce((n, e) => n + e.transferSize, 0);
+          });
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForFunction(() => window.__marks?.page, null, { timeout: 30000 });
-    const marks = await page.evaluate(() => window.__marks);
-    splash.push(marks.splash);
-    firstPage.push(marks.page);
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', throttle);
+    }
+    await page.goto(`http://127.0.0.1:${port}/`);
+    const mark = untilPage ? 'page' : 'splash';
+    await page.waitForFunction((m) => window.__marks?.[m], mark, { timeout: 60000 });
+    if (untilPage) await page.waitForFunction(() => window.__marks.bytes !== undefined);
+    return await page.evaluate(() => window.__marks);
+  } finally {
     await context.close();
+  }
+}
+
+const app = [];
+const blank = [];
+const throttledApp = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    // Alternate which goes first, so neither always meets a warmer machine.
+    if (i % 2 === 0) {
+      app.push(await load(appPort, { untilPage: true }));
+      blank.push(await load(blankPort, {}));
+    } else {
+      blank.push(await load(blankPort, {}));
+      app.push(await load(appPort, { untilPage: true }));
+    }
+  }
+  for (let i = 0; i < throttledRuns; i++) {
+    throttledApp.push(await load(appPort, { untilPage: true, throttled: true }));
   }
 } finally {
   await browser.close();
   web.close();
+  blankWeb.close();
   standin.child.kill();
 }
 
-const files = jsFiles(dist);
-const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-console.log(`runs: ${runs}`);
-console.log(`splash first paint, median: ${median(splash).toFixed(0)} ms`);
-console.log(`first page after the splash, median: ${median(firstPage).toFixed(0)} ms`);
-console.log(`JS bundle: ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`);
+const gzipKB = (dir) => {
+  const files = jsFiles(dir);
+  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
+  const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+  return `${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gzip`;
+};
+const ms = (xs, key) => `${median(xs.map((m) => m[key])).toFixed(0)} ms`;
+const appSplash = median(app.map((m) => m.splash));
+const blankSplash = median(blank.map((m) => m.splash));
+const mb = (xs) => `${(median(xs.map((m) => m.bytes)) / 1e6).toFixed(2)} MB`;
+
+console.log(`runs: ${runs} alternating with the blank app, ${throttledRuns} throttled`);
+console.log(`splash first paint, median: ${appSplash.toFixed(0)} ms (blank app ${blankSplash.toFixed(0)} ms, ratio ${(appSplash / blankSplash).toFixed(2)})`);
+console.log(`first page after the splash, median: ${ms(app, 'page')}`);
+console.log(`downloaded until the first page, median: ${mb(app)} (gzip-served)`);
+console.log(
+  `throttled to 9 Mbit/s and 60 ms: splash ${ms(throttledApp, 'splash')}, first page ${ms(throttledApp, 'page')}, ${mb(throttledApp)}`,
+);
+console.log(`JS bundle: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);

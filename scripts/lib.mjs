@@ -2,6 +2,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -49,10 +50,11 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
-/** Builds the production web export into `outDir`. */
-export async function exportWeb(outDir, env) {
+/** Builds the production web export into `outDir` (of the project in `cwd`, ours by default). */
+export async function exportWeb(outDir, env, cwd = root) {
   // --clear: Metro's cache would keep the build settings of an earlier export.
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
 }
@@ -69,8 +71,12 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a web export with the single-page fallback to index.html. */
+/**
+ * Serves a web export with the single-page fallback to index.html, gzip-compressed for a
+ * client that accepts it, as a host would.
+ */
 export function serveStatic(dir, port) {
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     if (url.pathname === '/__blank') {
@@ -82,9 +88,14 @@ export function serveStatic(dir, port) {
     const inside = file.startsWith(dir + path.sep);
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : path.join(dir, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[path.extname(target)] ?? 'application/octet-stream',
-    });
+    const headers = { 'content-type': types[path.extname(target)] ?? 'application/octet-stream' };
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(target)) compressed.set(target, gzipSync(readFileSync(target)));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(compressed.get(target));
+      return;
+    }
+    res.writeHead(200, headers);
     res.end(readFileSync(target));
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -7,12 +7,16 @@ const port = Number(process.env.STANDIN_PORT ?? 8788);
 const standin = await startStandinProcess(port);
 console.log(`Stand-in backend on ${standin.url}`);
 
-const env = { ...standinEnv(port), ...process.env };
-const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+// No browser is opened (a machine without a desktop would take the dev server down with it);
+// the address is printed instead.
+const env = { ...standinEnv(port), ...process.env, BROWSER: 'none' };
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const expo = spawn('npx', ['expo', 'start', '--port', String(webPort), ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env,
 });
+console.log(`Open the app in a browser at http://localhost:${webPort}`);
 const stop = () => {
   standin.child.kill();
   expo.kill();

@@ -1,5 +1,6 @@
 import { fakeSecureStore } from '../jest/fakes';
-import { KvAppState, writeSync } from './app_state';
+import { KvAppState } from './app_state';
+import { writeSync } from './platform/secure_store_writes';
 import { JsonReal, real } from './kavora/values/json';
 
 const restart = async () => {
@@ -117,5 +118,14 @@ describe('cart operations', () => {
     s.removeAtIndexFromCartData(0);
     s.removeAtIndexFromCartData(0);
     expect(s.cartData).toEqual([]);
+  });
+
+  test.each([-1, 2, 0.5, NaN])('an index of %p, outside the list, changes nothing', (index) => {
+    const s = KvAppState.resetForTests();
+    s.addToCartData({ product_id: 'a' });
+    s.addToCartData({ product_id: 'b' });
+    s.removeAtIndexFromCartData(index);
+    s.updateCartDataAtIndex(index, () => ({ product_id: 'x' }));
+    expect(s.cartData).toEqual([{ product_id: 'a' }, { product_id: 'b' }]);
   });
 });

@@ -1,36 +1,14 @@
-import { Mutex } from 'async-mutex';
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
+import type { CartLine } from './kavora/util/custom_functions';
 import { jsonDecode, jsonEncode, type JsonValue } from './kavora/values/json';
 import type { LatLng } from './kavora/values/lat_lng';
 import { secureStore } from './platform/secure_store';
+import { getString, removeSync, writeSync } from './platform/secure_store_writes';
 import type { SecureStoreFacility } from './platform/secure_store_type';
-
-/** A cart line or any other record kept as decoded JSON. */
-export type CartLine = JsonValue;
-
-// One lock for every write to the encrypted store in the program, so writes reach the store
-// in the order they were asked for and never overlap.
-let _lock: Mutex | null = null;
-function lock(): Mutex {
-  if (!_lock) _lock = new Mutex();
-  return _lock;
-}
-
-export async function writeSync(key: string, value: string): Promise<void> {
-  await lock().runExclusive(() => secureStore.setItem(key, value));
-}
-
-export async function removeSync(key: string): Promise<void> {
-  await lock().runExclusive(() => secureStore.deleteItem(key));
-}
 
 export function setString(key: string, value: string): Promise<void> {
   return writeSync(key, value);
-}
-
-export function getString(key: string): Promise<string | null> {
-  return secureStore.getItem(key);
 }
 
 function startWrite(key: string, value: string): void {
@@ -173,7 +151,9 @@ export class KvAppState {
     this.cartData.push(line);
   }
 
+  /** An index outside the list changes nothing (splice would count a negative one from the end). */
   removeAtIndexFromCartData(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.cartData.length) return;
     this.cartData.splice(index, 1);
   }
 
@@ -216,7 +196,3 @@ function errorText(e: unknown): string {
 
 /** Hands the one app state down the tree; the value never changes, so nothing re-renders. */
 export const KvAppStateContext = createContext<KvAppState | null>(null);
-
-export function useKvAppState(): KvAppState {
-  return useContext(KvAppStateContext) ?? KvAppState.instance();
-}

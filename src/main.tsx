@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,26 +17,22 @@ import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
 import { createRouter, KvRouterView } from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
+import { ListenerSet } from './kavora/util/listeners';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
 
 /** Start-up's progress, which the root component follows. */
 class StartupState {
   private state: Startup = { status: 'starting' };
-  private listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   get = (): Startup => this.state;
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
+  subscribe = (l: () => void): (() => void) => this.listeners.add(l);
 
   set(next: Startup): void {
     this.state = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }
 
@@ -54,7 +51,9 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** Start-up, in order; each step is awaited before the next. */
 export async function runStartup(): Promise<void> {
-  await step('Preparing the screen', () => loadAppFonts());
+  await step('Preparing the screen', async () => {
+    await loadAppFonts();
+  });
   KvRouter.optionURLReflectsImperativeAPIs = true;
   await step('Starting Firebase', () => initFirebase());
   await step('Starting storage', () =>
@@ -64,7 +63,16 @@ export async function runStartup(): Promise<void> {
   await step('Restoring saved data', () => KvAppState.instance().initializePersistedState());
 }
 
+// The native splash stays up until our own first screen is drawn: no blank window between.
+let nativeSplashHidden = false;
+function hideNativeSplash(): void {
+  if (nativeSplashHidden) return;
+  nativeSplashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
 export async function main(): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
   try {
@@ -97,28 +105,30 @@ export function Root() {
 export function MyApp() {
   const [shell] = useState(() => {
     const appStateNotifier = AppStateNotifier.instance;
+    // Before the first render, so the first page is chosen for the user already signed in (the
+    // stream replays the latest user at once). Lives for the whole run.
+    zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
     return { appStateNotifier, router: createRouter(appStateNotifier) };
   });
 
   useEffect(() => {
     const { appStateNotifier } = shell;
-    // Lives for the whole run; the stream replays the latest user at once.
-    zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
     const timer = setTimeout(() => appStateNotifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [shell]);
 
+  // The router's first page (the splash while it shows) lays out with this view.
   return (
-    <>
+    <View style={styles.shell} onLayout={hideNativeSplash}>
       <StatusBar style="light" />
       <KvRouterView router={shell.router} />
-    </>
+    </View>
   );
 }
 
 function StartupFailure({ message }: { message: string }) {
   return (
-    <View style={styles.failure}>
+    <View style={styles.failure} onLayout={hideNativeSplash}>
       <Text accessibilityRole="header" style={styles.failureTitle}>
         Zarvel could not start
       </Text>
@@ -129,6 +139,7 @@ function StartupFailure({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   starting: { flex: 1 },
+  shell: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
   failureText: { fontSize: 14, textAlign: 'center' },

@@ -21,6 +21,8 @@ export const Config = {
   loginPassword: setting(process.env.EXPO_PUBLIC_LOGIN_PASSWORD, 'string'),
   loginAccessToken: setting(process.env.EXPO_PUBLIC_LOGIN_ACCESS_TOKEN, 'string'),
   errandPhone: setting(process.env.EXPO_PUBLIC_ERRAND_PHONE, '+910000000000'),
+  /** The Android signing certificate's SHA-1, sent with place details; colons are dropped. */
+  androidCertSha1: setting(process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1, '').replace(/[:\s]/g, ''),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'standin-firebase-key'),
     authDomain: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'zarvel-dev.firebaseapp.com'),

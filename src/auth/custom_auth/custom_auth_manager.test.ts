@@ -1,14 +1,14 @@
 import { fakeSecureStore } from '../../../jest/fakes';
 import { KvAppState } from '../../app_state';
 import { real } from '../../kavora/values/json';
-import { CustomAuthManager } from './custom_auth_manager';
+import { authManager } from './custom_auth_manager';
 import { ZarvelAuthUser, zarvelAuthUserStream, zarvelAuthUserSubject } from './zarvel_auth_user';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function restart(): Promise<ZarvelAuthUser> {
   zarvelAuthUserSubject.add(new ZarvelAuthUser(false));
-  await new CustomAuthManager().initialize();
+  await authManager().initialize();
   return zarvelAuthUserSubject.value;
 }
 
@@ -16,7 +16,7 @@ describe('session', () => {
   test.each(['tok', 'null'])(
     'signIn with token %p opens a session that survives a restart',
     async (token) => {
-      const m = new CustomAuthManager();
+      const m = authManager();
       const user = await m.signIn(token, 'u1');
       expect(user).toEqual(new ZarvelAuthUser(true, 'u1'));
       await settle();
@@ -28,7 +28,7 @@ describe('session', () => {
   );
 
   test('signOut removes the four keys and everything of the user, but not the categories', async () => {
-    const m = new CustomAuthManager();
+    const m = authManager();
     await m.signIn('tok', 'u1');
     const s = KvAppState.resetForTests();
     s.PhoneNumber = '9876543210';
@@ -96,6 +96,14 @@ describe('session', () => {
       () => fakeSecureStore.data.set('_auth_token_expiration_', '12abc'),
     ],
     ['an empty expiry', () => fakeSecureStore.data.set('_auth_token_expiration_', '')],
+    [
+      'an expiry past the last date',
+      () => fakeSecureStore.data.set('_auth_token_expiration_', '8640000000000001'),
+    ],
+    [
+      'an expiry before the first date',
+      () => fakeSecureStore.data.set('_auth_token_expiration_', '-99999999999999999999'),
+    ],
     ['an unreadable user id', () => fakeSecureStore.failingReads.add('_auth_uid_')],
   ])('%s leaves the user signed out and publishes nothing', async (_name, damage) => {
     fakeSecureStore.data.set('_auth_authentication_token_', 't');
@@ -104,13 +112,13 @@ describe('session', () => {
     const seen: ZarvelAuthUser[] = [];
     zarvelAuthUserSubject.add(new ZarvelAuthUser(false));
     const stop = zarvelAuthUserStream().listen((u) => seen.push(u));
-    await new CustomAuthManager().initialize();
+    await authManager().initialize();
     stop();
     expect(seen).toEqual([new ZarvelAuthUser(false)]);
   });
 
   test('a listener that subscribes after signIn gets the signed-in user at once', async () => {
-    await new CustomAuthManager().signIn('t', 'u9');
+    await authManager().signIn('t', 'u9');
     const seen: ZarvelAuthUser[] = [];
     zarvelAuthUserStream().listen((u) => seen.push(u));
     expect(seen).toEqual([new ZarvelAuthUser(true, 'u9')]);

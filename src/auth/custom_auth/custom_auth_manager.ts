@@ -1,4 +1,5 @@
-import { getString, KvAppState, removeSync, writeSync } from '../../app_state';
+import { KvAppState } from '../../app_state';
+import { getString, removeSync, writeSync } from '../../platform/secure_store_writes';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from './zarvel_auth_user';
 
 export const authKeys = {
@@ -10,7 +11,10 @@ export const authKeys = {
 
 function parseMillis(text: string): Date {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid expiry: not a number`);
-  return new Date(Number(text));
+  const date = new Date(Number(text));
+  // Beyond the range of dates the Date is invalid, and "not before now" would quietly be false.
+  if (Number.isNaN(date.getTime())) throw new Error('Invalid expiry: out of range');
+  return date;
 }
 
 export class CustomAuthManager {
@@ -66,7 +70,10 @@ export class CustomAuthManager {
     const entries: [string, string | null][] = [
       [authKeys.authenticationToken, this.authenticationToken],
       [authKeys.refreshToken, this.refreshToken],
-      [authKeys.tokenExpiration, this.tokenExpiration ? String(this.tokenExpiration.getTime()) : null],
+      [
+        authKeys.tokenExpiration,
+        this.tokenExpiration ? String(this.tokenExpiration.getTime()) : null,
+      ],
       [authKeys.uid, this.uid],
     ];
     // Started together; the lock keeps them in this order. Failures are not reported.

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../kavora/util/listeners';
+
 /** The user published on the user stream. */
 export class ZarvelAuthUser {
   constructor(
@@ -10,7 +12,7 @@ type Listener<T> = (value: T) => void;
 
 /** Holds the latest value and replays it to every new listener. */
 export class ReplaySubject<T> {
-  private listeners = new Set<Listener<T>>();
+  private readonly listeners = new ListenerSet<[T]>();
 
   constructor(private latest: T) {}
 
@@ -20,15 +22,13 @@ export class ReplaySubject<T> {
 
   add(value: T): void {
     this.latest = value;
-    for (const l of [...this.listeners]) l(value);
+    this.listeners.notify(value);
   }
 
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    const remove = this.listeners.add(listener);
     listener(this.latest);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return remove;
   }
 }
 

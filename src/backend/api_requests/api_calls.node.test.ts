@@ -233,6 +233,40 @@ describe('bodies, in member order, as sent', () => {
     await api.OrderMangmentGroup.createOrderCall.call({ productListJson: [cyclic] });
     expect((await sent()).body).toContain('"vendors":[],');
   });
+
+  test.each([NaN, Infinity, -Infinity])(
+    'a list or JSON argument holding %p is sent as [], never with a null in it',
+    async (n) => {
+      await api.OrderMangmentGroup.createOrderCall.call({
+        productListJson: [{ vendor_id: 'v1', vendor_total: real(n) }],
+      });
+      expect((await sent()).body).toContain('"vendors":[],');
+      await fetch(`${standin.url}/__reset`, { method: 'POST' });
+      await api.OrderMangmentGroup.createOrderCall.call({
+        latlngList: [n] as unknown as string[],
+      });
+      expect((await sent()).body).toContain('"latlng":[],');
+    },
+  );
+});
+
+describe('a path argument with a lone surrogate', () => {
+  test.each([
+    ['user orders', () => api.OrderMangmentGroup.userOrdersCall.call({ userId: 'u\ud800' })],
+    [
+      'category details',
+      () => api.InventoryGroup.getCategoryDetailsCall.call({ categoryId: '\udc00' }),
+    ],
+    ['update product', () => api.InventoryGroup.updateProductCall.call({ productId: 'p\ud800' })],
+    ['delete product', () => api.InventoryGroup.deleteProductCall.call({ productId: 'p\ud800' })],
+    ['dashboard', () => api.VendorManagmentGroup.vendorDashbaordCall.call({ vendorId: '\ud800' })],
+    ['vendor check', () => api.VendorManagmentGroup.checkvendorCall.call({ phone: '9\udbff' })],
+  ])('%s fails with -1 and sends nothing', async (_name, run) => {
+    const reply = await run();
+    expect([reply.statusCode, reply.jsonBody]).toEqual([-1, null]);
+    const r = await fetch(`${standin.url}/__log`);
+    expect(jsonDecode(await r.text())).toEqual([]);
+  });
 });
 
 describe('calls without a body', () => {

@@ -92,7 +92,7 @@ export class CreateOrderCall {
 
 export class UserOrdersCall {
   call(args: { userId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/orders/user/${segment(args, 'userId')}?limit=100&skip=0`;
+    const path = () => `/orders/user/${segment(args, 'userId')}?limit=100&skip=0`;
     return send('userOrders', ApiCallType.GET, path);
   }
 }
@@ -105,7 +105,7 @@ export class CategoriesCall {
 
 export class GetCategoryDetailsCall {
   call(args: { categoryId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/categories/${segment(args, 'categoryId')}`;
+    const path = () => `/categories/${segment(args, 'categoryId')}`;
     return send('Get Category details', ApiCallType.GET, path);
   }
 }
@@ -185,14 +185,14 @@ export class AddProductCall {
 
 export class UpdateProductCall {
   call(args: ProductArgs & { productId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/products/${segment(args, 'productId')}/`;
+    const path = () => `/products/${segment(args, 'productId')}/`;
     return send('UpdateProduct', ApiCallType.PUT, path, productBody(text(args, 'productId'), args));
   }
 }
 
 export class DeleteProductCall {
   call(args: { productId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/products/${segment(args, 'productId')}`;
+    const path = () => `/products/${segment(args, 'productId')}`;
     return send('DeleteProduct', ApiCallType.DELETE, path);
   }
 }

@@ -1,4 +1,4 @@
-import mime from 'mime/lite';
+import { getType } from '../../kavora/values/mime_types';
 
 import { jsonDecode, jsonEncode, jsonText, type JsonValue } from '../../kavora/values/json';
 import { KvUploadedFile } from '../../kavora/values/uploaded_file';
@@ -137,7 +137,7 @@ function multipartBody(params: Record<string, unknown>): FormData {
     }
     for (const file of files as KvUploadedFile[]) {
       const fileName = file.name ?? '';
-      const type = mime.getType(fileName) ?? undefined;
+      const type = getType(fileName) ?? undefined;
       const bytes = file.bytes ?? new Uint8Array();
       form.append(name, new Blob([bytes as BlobPart], type ? { type } : {}), fileName);
     }

@@ -20,7 +20,7 @@ export function int(args: Args, name: string): number | null {
   return typeof value === 'number' ? value : null;
 }
 
-/** A list or JSON argument: none, or a value JSON cannot hold, goes out as []. */
+/** A list or JSON argument: none, or a value JSON cannot hold (NaN included), goes out as []. */
 export function json(args: Args, name: string): JsonValue {
   const value = args[name];
   if (value === null || value === undefined) return [];
@@ -32,23 +32,36 @@ export function json(args: Args, name: string): JsonValue {
   }
 }
 
+/** A path argument as one percent-encoded segment; throws on a text with a lone surrogate. */
 export function segment(args: Args, name: string): string {
   return encodeURIComponent(text(args, name));
 }
 
-export function send(
+/**
+ * Sends a call. The path is built here, so an argument that cannot be written into the URL or
+ * the body makes the call fail like any other failure before a reply (status -1).
+ */
+export async function send(
   callName: string,
   callType: ApiCallType,
-  path: string,
+  path: string | (() => string),
   body?: JsonValue,
 ): Promise<ApiCallResponse> {
+  let apiUrl: string;
+  let bodyText: string | null;
+  try {
+    apiUrl = `${Config.apiBaseUrl}${typeof path === 'string' ? path : path()}`;
+    bodyText = body === undefined ? null : jsonEncode(body);
+  } catch {
+    return new ApiCallResponse(null, -1);
+  }
   return ApiManager.instance.makeApiCall({
     callName,
-    apiUrl: `${Config.apiBaseUrl}${path}`,
+    apiUrl,
     callType,
     headers: { 'Content-Type': 'application/json' },
     params: {},
-    body: body === undefined ? null : jsonEncode(body),
+    body: bodyText,
     bodyType: body === undefined ? null : BodyType.JSON,
   });
 }

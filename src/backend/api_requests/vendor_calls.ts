@@ -100,7 +100,7 @@ export class VendorFilterCall {
 
 export class VendorDashbaordCall {
   call(args: { vendorId?: Text } = {}): Promise<ApiCallResponse> {
-    const path = `/vendor/${segment(args, 'vendorId')}/dashboard`;
+    const path = () => `/vendor/${segment(args, 'vendorId')}/dashboard`;
     return send('Vendor Dashbaord', ApiCallType.GET, path);
   }
 
@@ -127,7 +127,11 @@ export class VendorDashbaordCall {
 
 export class CheckvendorCall {
   call(args: { phone?: Text } = {}): Promise<ApiCallResponse> {
-    return send('checkvendor', ApiCallType.GET, `/check_vendor_record/${segment(args, 'phone')}`);
+    return send(
+      'checkvendor',
+      ApiCallType.GET,
+      () => `/check_vendor_record/${segment(args, 'phone')}`,
+    );
   }
 }
 

@@ -7,6 +7,7 @@ import {
   FadeEffect,
   MoveEffect,
   TILT_PERSPECTIVE,
+  TiltEffect,
   VisibilityEffect,
   animateOnPageLoad,
   multiply,
@@ -105,5 +106,92 @@ describe('tilt', () => {
     const drawn = multiply(multiply(perspective, rotateX(-dx)), rotateY(-dy));
     const wanted = multiply(multiply(flipZ, tiltMatrix(dx, dy)), flipZ);
     drawn.forEach((row, i) => row.forEach((v, j) => expect(v).toBeCloseTo(wanted[i]![j]!, 12)));
+  });
+
+  describe('as drawn', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const angle = (v: unknown) => {
+      const m = /^(-?[\d.e-]+)(rad|deg)$/.exec(String(v));
+      if (!m) throw new Error(`not an angle: ${String(v)}`);
+      return m[2] === 'deg' ? (Number(m[1]) * Math.PI) / 180 : Number(m[1]);
+    };
+    // The matrix of a React Native transform list (y down, z towards the viewer), composed
+    // left to right as the view applies it.
+    function matrixOf(list: Record<string, unknown>[]): number[][] {
+      const one = (t: Record<string, unknown>): number[][] => {
+        const [[name, value]] = Object.entries(t) as [[string, unknown]];
+        const c = Math.cos(name === 'perspective' ? 0 : angle(value));
+        const s = Math.sin(name === 'perspective' ? 0 : angle(value));
+        if (name === 'perspective') {
+          return [
+            [1, 0, 0, 0],
+            [0, 1, 0, 0],
+            [0, 0, 1, 0],
+            [0, 0, -1 / Number(value), 1],
+          ];
+        }
+        if (name === 'rotateX')
+          return [
+            [1, 0, 0, 0],
+            [0, c, -s, 0],
+            [0, s, c, 0],
+            [0, 0, 0, 1],
+          ];
+        if (name === 'rotateY')
+          return [
+            [c, 0, s, 0],
+            [0, 1, 0, 0],
+            [-s, 0, c, 0],
+            [0, 0, 0, 1],
+          ];
+        throw new Error(`unexpected transform ${name}`);
+      };
+      const identity = [0, 1, 2, 3].map((i) => [0, 1, 2, 3].map((j) => (i === j ? 1 : 0)));
+      return list.map(one).reduce((a, b) => multiply(a, b), identity);
+    }
+    const flipZ = [
+      [1, 0, 0, 0],
+      [0, 1, 0, 0],
+      [0, 0, -1, 0],
+      [0, 0, 0, 1],
+    ];
+    const drawnMatrix = () =>
+      matrixOf(
+        StyleSheet.flatten(wrapper().props.style).transform as unknown as Record<string, unknown>[],
+      );
+    const expectClose = (a: number[][], b: number[][]) =>
+      a.forEach((row, i) => row.forEach((v, j) => expect(v).toBeCloseTo(b[i]![j]!, 9)));
+
+    it('hands the view the tilt of its current offset, and nothing at (0, 0)', () => {
+      const info = new AnimationInfo({
+        effectsBuilder: () => [
+          new TiltEffect({ duration: 1000, begin: [0.698, -0.3], end: [0, 0] }),
+        ],
+      });
+      render(animateOnPageLoad(<Text>tilted</Text>, info));
+      // In the y-down, z-away frame of the tilt's matrix.
+      const drawn = multiply(multiply(flipZ, drawnMatrix()), flipZ);
+      expectClose(drawn, tiltMatrix(0.698, -0.3));
+      const [topLeft] = project(drawn, -100, -50);
+      const [bottomLeft] = project(drawn, -100, 50);
+      expect(Math.abs(bottomLeft)).toBeLessThan(Math.abs(topLeft));
+
+      // The native driver runs the animation off the JS thread, so the end is drawn from a tilt
+      // that starts there.
+      const flat = new AnimationInfo({
+        effectsBuilder: () => [new TiltEffect({ duration: 1000, begin: [0, 0], end: [0, 0] })],
+      });
+      render(animateOnPageLoad(<Text>flat</Text>, flat));
+      for (const [x, y] of [
+        [-100, -50],
+        [100, 50],
+        [30, -7],
+      ] as const) {
+        const [px, py] = project(drawnMatrix(), x, y);
+        expect([px, py].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([x, y]);
+      }
+    });
   });
 });

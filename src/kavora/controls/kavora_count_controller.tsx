@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { insetsPadding, type KvInsets } from './kavora_widgets';
+import { insetsPadding, type KvInsets } from './box_style';
 
 export type KavoraCountControllerProps = {
   /** Builds the minus element, told whether a decrement is possible. */

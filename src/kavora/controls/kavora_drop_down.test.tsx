@@ -5,7 +5,7 @@ import { FormFieldController } from '../model/form_field_controller';
 import { KavoraCountController } from './kavora_count_controller';
 import { KavoraDropDown, type KavoraDropDownProps } from './kavora_drop_down';
 import { KavoraTheme } from '../theme/kavora_theme';
-import { KvEdgeInsets } from './kavora_widgets';
+import { KvEdgeInsets } from './box_style';
 import type { KvTextKey } from '../translations';
 import {
   getEnglishText,

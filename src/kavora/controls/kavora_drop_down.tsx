@@ -1,5 +1,5 @@
 // A single-choice drop-down over a FormFieldController; the menu is a plain Modal list.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './kv_icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { FormFieldController, useFormFieldValue } from '../model/form_field_controller';
-import { elevationStyle, insetsPadding, type KvInsets } from './kavora_widgets';
+import { elevationStyle, insetsPadding, type KvInsets } from './box_style';
 
 export type KavoraDropDownProps<T> = {
   controller: FormFieldController<T>;

@@ -87,19 +87,41 @@ describe('text button label', () => {
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
-  it('does not update after being removed while its action runs', async () => {
-    const d = deferred();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const finished = jest.fn();
-    renderButton('text', () => d.promise.then(finished));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    screen.unmount();
-    d.resolve();
-    await settle();
-    expect(finished).toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
+  it.each(['text', 'icon'] as const)(
+    'the %s button, removed while its action runs, changes no state afterwards',
+    async (kind) => {
+      // React drops a state change of a removed component without a word, so the state
+      // setters themselves are watched: none may be called once the button is gone.
+      const react = jest.requireActual<typeof import('react')>('react');
+      const realUseState = react.useState;
+      let removed = false;
+      const lateChanges: unknown[] = [];
+      const useState = jest.spyOn(react, 'useState').mockImplementation(((initial: unknown) => {
+        const [value, set] = realUseState(initial);
+        return [
+          value,
+          (next: unknown) => {
+            if (removed) lateChanges.push(next);
+            set(next);
+          },
+        ];
+      }) as typeof react.useState);
+      try {
+        const d = deferred();
+        const finished = jest.fn();
+        renderButton(kind, () => d.promise.then(finished));
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        screen.unmount();
+        removed = true;
+        d.resolve();
+        await settle();
+        expect(finished).toHaveBeenCalled();
+        expect(lateChanges).toEqual([]);
+      } finally {
+        useState.mockRestore();
+      }
+    },
+  );
 });
 
 describe('label fitting', () => {

@@ -1,4 +1,5 @@
 import { fakeGeolocation } from '../../../jest/fakes';
+import { geolocation } from '../../platform/geolocation';
 import { LatLng } from '../values/lat_lng';
 import {
   getCurrentUserLocation,
@@ -107,4 +108,22 @@ describe('getCurrentUserLocation', () => {
     await getCurrentUserLocation({ defaultLocation: origin });
     expect(jest.getTimerCount()).toBe(0);
   });
+});
+
+// What a browser rejects with: not an Error, but an object with a code and a message.
+class GeolocationPositionErrorLike {
+  readonly code = 1;
+  readonly message = 'User denied Geolocation';
+  get [Symbol.toStringTag]() {
+    return 'GeolocationPositionError';
+  }
+}
+
+test('a browser position error prints its own message', async () => {
+  jest
+    .spyOn(geolocation, 'getCurrentPosition')
+    .mockRejectedValueOnce(new GeolocationPositionErrorLike());
+  const found = await getCurrentUserLocation({ defaultLocation: origin });
+  expect(found).toBe(origin);
+  expect(log.mock.calls).toEqual([['Error querying user location: User denied Geolocation']]);
 });

@@ -9,6 +9,13 @@ let rememberedLocation: LatLng | null = null;
 
 class LocationError extends Error {}
 
+// The browser rejects with a GeolocationPositionError, which is not an Error but has a message.
+function messageOf(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  const message = (e as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(e);
+}
+
 function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -53,7 +60,7 @@ export async function getCurrentUserLocation({
     rememberedLocation = found;
     return found;
   } catch (e) {
-    console.log(`Error querying user location: ${e instanceof Error ? e.message : String(e)}`);
+    console.log(`Error querying user location: ${messageOf(e)}`);
     return defaultLocation;
   }
 }

@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
+import { ListenerSet } from '../util/listeners';
+
 /** Holds a form field's current value and tells its listeners when it changes. */
 export class FormFieldController<T> {
   private current: T | null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet();
 
   constructor(readonly initialValue: T | null = null) {
     this.current = initialValue;
@@ -17,7 +19,7 @@ export class FormFieldController<T> {
   set value(next: T | null) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   addListener(listener: () => void): void {
@@ -25,13 +27,12 @@ export class FormFieldController<T> {
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   /** For `useSyncExternalStore`. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
+    return this.listeners.add(listener);
   };
 
   readonly getSnapshot = (): T | null => this.current;

@@ -1,6 +1,5 @@
 import type { ZarvelAuthUser } from '../../auth/custom_auth/zarvel_auth_user';
-
-type Listener = () => void;
+import { ListenerSet } from '../util/listeners';
 
 /** Makes the router follow the signed-in user and the splash. */
 export class AppStateNotifier {
@@ -22,7 +21,7 @@ export class AppStateNotifier {
   notifyOnAuthChange = true;
   /** Counts notifications; pages read it to rebuild on a router refresh. */
   version = 0;
-  private listeners = new Set<Listener>();
+  private readonly listeners = new ListenerSet();
 
   get loading(): boolean {
     return this.user === null || this.showSplashImage;
@@ -43,7 +42,10 @@ export class AppStateNotifier {
   update(newUser: ZarvelAuthUser): void {
     const previous = this.user;
     const shouldUpdate =
-      previous === null || previous.uid === null || newUser.uid === null || previous.uid !== newUser.uid;
+      previous === null ||
+      previous.uid === null ||
+      newUser.uid === null ||
+      previous.uid !== newUser.uid;
     if (this.initialUser === null) this.initialUser = newUser;
     this.user = newUser;
     if (this.notifyOnAuthChange && shouldUpdate) this.notifyListeners();
@@ -63,17 +65,12 @@ export class AppStateNotifier {
     this._redirectLocation = null;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   getSnapshot = (): number => this.version;
 
   private notifyListeners(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.notify();
   }
 }

@@ -1,7 +1,16 @@
-import { asInt, asNumber, formatReal, jsonDecode, jsonEncode, type JsonValue } from '../values/json';
-import { LatLng, latLngFromString, parseReal, ValueFormatError } from '../values/lat_lng';
+import {
+  asInt,
+  asNumber,
+  formatReal,
+  jsonDecode,
+  jsonEncode,
+  parseReal,
+  type JsonValue,
+} from '../values/json';
+import { LatLng, latLngFromString } from '../values/lat_lng';
 import { KvPlace, placeFromString, placeToString } from '../values/place';
 import { KvUploadedFile } from '../values/uploaded_file';
+import { ValueFormatError } from '../values/value_format_error';
 
 /** The kinds of route parameter, in their fixed order. */
 export const ParamType = {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { ListenerSet } from '../util/listeners';
+
 export type SnackBarEntry = { id: number; content: ReactNode; durationMs: number };
 
 export type SheetEntry = {
@@ -30,21 +32,16 @@ const empty: OverlayState = { snackBar: null, sheets: [], dialogs: [] };
 let state: OverlayState = empty;
 let nextId = 1;
 let snackTimer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
+const listeners = new ListenerSet();
 
 function set(next: OverlayState): void {
   state = next;
-  for (const l of [...listeners]) l();
+  listeners.notify();
 }
 
 export const overlayStore = {
   get: (): OverlayState => state,
-  subscribe(l: () => void): () => void {
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
-  },
+  subscribe: (l: () => void): (() => void) => listeners.add(l),
 };
 
 /** Shows a snack bar in place of the current one; it hides itself after `durationMs`. */

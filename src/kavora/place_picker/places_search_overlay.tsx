@@ -1,6 +1,6 @@
 // The place search shown over the screen: a text field, the predictions for what was typed,
 // and a back arrow that closes it without a choice.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../controls/kv_icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

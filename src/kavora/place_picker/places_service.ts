@@ -2,6 +2,7 @@
 // no URL, reply or message that could carry it is ever printed or kept in an error.
 import { Config } from '../config';
 import { isJsonObject, jsonDecode, type JsonObject, type JsonValue } from '../values/json';
+import { placesRequestHeaders } from './places_headers';
 
 export type PlacePrediction = {
   description: string;
@@ -39,9 +40,17 @@ export class PlacesService {
   private readonly baseUrl: string;
   private readonly apiKey: string;
   private readonly fetch: FetchLike;
+  private readonly detailsHeaders: Record<string, string>;
 
-  constructor(options: { apiKey: string; baseUrl?: string; fetch?: FetchLike }) {
+  constructor(options: {
+    apiKey: string;
+    baseUrl?: string;
+    fetch?: FetchLike;
+    /** The app's identifying headers for the details request; the platform's by default. */
+    detailsHeaders?: Record<string, string>;
+  }) {
     this.apiKey = options.apiKey;
+    this.detailsHeaders = options.detailsHeaders ?? placesRequestHeaders();
     this.baseUrl = (options.baseUrl ?? Config.placesBaseUrl).replace(/\/+$/, '');
     this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
   }
@@ -61,10 +70,14 @@ export class PlacesService {
     call: string,
     subject: [string, string],
     language: string,
+    headers: Record<string, string> = {},
   ): Promise<JsonValue> {
     let body: string;
     try {
-      const response = await this.fetch(this.url(call, subject, language), { method: 'GET' });
+      const response = await this.fetch(this.url(call, subject, language), {
+        method: 'GET',
+        headers,
+      });
       body = await response.text();
     } catch (e) {
       throw new PlacesError(
@@ -101,7 +114,12 @@ export class PlacesService {
 
   /** The place's details ("result"); throws when there is no reply or it carries no result. */
   async details(placeId: string, language: string): Promise<JsonObject> {
-    const reply = await this.getJson('details', ['place_id', placeId], language);
+    const reply = await this.getJson(
+      'details',
+      ['place_id', placeId],
+      language,
+      this.detailsHeaders,
+    );
     if (!isJsonObject(reply) || !isJsonObject(reply.result)) {
       throw new PlacesError('The place details reply carries no result');
     }

@@ -3,77 +3,37 @@
 // fontFamily per face: a style names the face and leaves fontWeight unset, which would
 // otherwise make the browser synthesise bold on top of an already bold face.
 import * as Font from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
-import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
-import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
-import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { InterTight_400Regular } from '@expo-google-fonts/inter-tight/400Regular';
-import { InterTight_500Medium } from '@expo-google-fonts/inter-tight/500Medium';
 import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
 import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
-import { LexendDeca_400Regular } from '@expo-google-fonts/lexend-deca/400Regular';
-import { LexendDeca_500Medium } from '@expo-google-fonts/lexend-deca/500Medium';
-import { LexendDeca_600SemiBold } from '@expo-google-fonts/lexend-deca/600SemiBold';
-import { LexendDeca_700Bold } from '@expo-google-fonts/lexend-deca/700Bold';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 
-export type FontFamilyName =
-  'Inter Tight' | 'Inter' | 'Outfit' | 'Figtree' | 'Plus Jakarta Sans' | 'Lexend Deca' | 'Roboto';
+// Only the faces the screens show are shipped; any other family or weight is drawn in the
+// nearest shipped weight, or in the system font for a family not shipped at all.
+export type FontFamilyName = 'Inter Tight' | 'Inter' | 'Plus Jakarta Sans' | 'Roboto';
 
 type FontSource = Font.FontSource;
 
 // family -> weight -> [face name, source]
 const faces: Record<FontFamilyName, Record<number, [string, FontSource]>> = {
   'Inter Tight': {
-    400: ['InterTight_400Regular', InterTight_400Regular],
-    500: ['InterTight_500Medium', InterTight_500Medium],
     600: ['InterTight_600SemiBold', InterTight_600SemiBold],
     700: ['InterTight_700Bold', InterTight_700Bold],
   },
   Inter: {
     400: ['Inter_400Regular', Inter_400Regular],
-    500: ['Inter_500Medium', Inter_500Medium],
     600: ['Inter_600SemiBold', Inter_600SemiBold],
     700: ['Inter_700Bold', Inter_700Bold],
   },
-  Outfit: {
-    400: ['Outfit_400Regular', Outfit_400Regular],
-    500: ['Outfit_500Medium', Outfit_500Medium],
-    600: ['Outfit_600SemiBold', Outfit_600SemiBold],
-    700: ['Outfit_700Bold', Outfit_700Bold],
-  },
-  Figtree: {
-    400: ['Figtree_400Regular', Figtree_400Regular],
-    500: ['Figtree_500Medium', Figtree_500Medium],
-    600: ['Figtree_600SemiBold', Figtree_600SemiBold],
-    700: ['Figtree_700Bold', Figtree_700Bold],
-  },
+  // Two app bar titles.
   'Plus Jakarta Sans': {
     400: ['PlusJakartaSans_400Regular', PlusJakartaSans_400Regular],
-    500: ['PlusJakartaSans_500Medium', PlusJakartaSans_500Medium],
-    600: ['PlusJakartaSans_600SemiBold', PlusJakartaSans_600SemiBold],
-    700: ['PlusJakartaSans_700Bold', PlusJakartaSans_700Bold],
-  },
-  'Lexend Deca': {
-    400: ['LexendDeca_400Regular', LexendDeca_400Regular],
-    500: ['LexendDeca_500Medium', LexendDeca_500Medium],
-    600: ['LexendDeca_600SemiBold', LexendDeca_600SemiBold],
-    700: ['LexendDeca_700Bold', LexendDeca_700Bold],
   },
   // The media-source sheet is the only user of Roboto.
   Roboto: {
@@ -81,6 +41,16 @@ const faces: Record<FontFamilyName, Record<number, [string, FontSource]>> = {
     600: ['Roboto_600SemiBold', Roboto_600SemiBold],
   },
 };
+
+// The first page (the splash, then the welcome page) is drawn in these; start-up waits for them
+// alone and loads the others behind it.
+const firstPageFaces = new Set(['InterTight_600SemiBold', 'Inter_400Regular']);
+
+// On the web a face that is not loaded yet (or failed) would show in the browser's default
+// serif; name the system sans after it. Android falls back to its default face by itself.
+const webFallback = ', -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const withFallback = (family: string): string =>
+  Platform.OS === 'web' ? family + webFallback : family;
 
 type FaceInfo = { family: FontFamilyName; weight: number };
 const faceInfo = new Map<string, FaceInfo>();
@@ -134,10 +104,10 @@ export function fontStyle(
   family: string,
   weight?: FontWeight | null,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  if (isShippedFamily(family)) return { fontFamily: fontFace(family, weight) };
+  if (isShippedFamily(family)) return { fontFamily: withFallback(fontFace(family, weight)) };
   return weight === undefined || weight === null
-    ? { fontFamily: family }
-    : { fontFamily: family, fontWeight: weight };
+    ? { fontFamily: withFallback(family) }
+    : { fontFamily: withFallback(family), fontWeight: weight };
 }
 
 /** The family and weight a style asks for, whether it names a face or a family. */
@@ -146,37 +116,53 @@ export function fontOf(style: TextStyle | null | undefined): {
   weight?: FontWeight;
 } {
   if (!style) return {};
-  const info = style.fontFamily === undefined ? undefined : faceInfo.get(style.fontFamily);
+  const named = style.fontFamily?.endsWith(webFallback)
+    ? style.fontFamily.slice(0, -webFallback.length)
+    : style.fontFamily;
+  const info = named === undefined ? undefined : faceInfo.get(named);
   if (info) {
     return { family: info.family, weight: (style.fontWeight ?? String(info.weight)) as FontWeight };
   }
-  return { family: style.fontFamily, weight: style.fontWeight };
+  return { family: named, weight: style.fontWeight };
 }
 
 const LOAD_LIMIT_MS = 3000;
 
+function loadFace(face: string, source: FontSource): Promise<void> {
+  return Promise.resolve()
+    .then(() => Font.loadAsync(face, source))
+    .catch(() => undefined);
+}
+
 /**
- * Loads every shipped face. Never rejects: a face that fails is left out (text in it falls
- * back to the system font), and start-up stops waiting after a few seconds.
+ * Loads the first page's faces and starts loading the rest without waiting for them. Never
+ * rejects: a face that fails is left out (text in it shows in the system font), and start-up
+ * stops waiting after a few seconds. The result's `rest` settles once every face has been tried.
  */
-export async function loadAppFonts(limitMs: number = LOAD_LIMIT_MS): Promise<void> {
-  const all: Promise<void>[] = [];
+export async function loadAppFonts(
+  limitMs: number = LOAD_LIMIT_MS,
+): Promise<{ rest: Promise<void> }> {
+  const first: Promise<void>[] = [];
+  const later: [string, FontSource][] = [];
   for (const byWeight of Object.values(faces)) {
     for (const [face, source] of Object.values(byWeight)) {
-      all.push(
-        Promise.resolve()
-          .then(() => Font.loadAsync(face, source))
-          .catch(() => undefined),
-      );
+      if (firstPageFaces.has(face)) first.push(loadFace(face, source));
+      else later.push([face, source]);
     }
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, limitMs);
   });
+  const firstDone = Promise.all(first).then(() => undefined);
+  // The rest start once the first page's faces are in, so they do not compete for the network.
+  const rest = firstDone
+    .then(() => Promise.all(later.map(([face, source]) => loadFace(face, source))))
+    .then(() => undefined);
   try {
-    await Promise.race([Promise.all(all).then(() => undefined), limit]);
+    await Promise.race([firstDone, limit]);
   } finally {
     clearTimeout(timer);
   }
+  return { rest };
 }

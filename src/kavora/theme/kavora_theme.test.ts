@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
-import { fontFace, fontOf, loadAppFonts } from './fonts';
+import { fontOf } from './fonts';
 import { KavoraTheme, TextStyleHelper, useKavoraTheme, type Typography } from './kavora_theme';
 
 const theme = KavoraTheme.of();
@@ -60,10 +59,10 @@ describe('TextStyleHelper.override', () => {
   });
 
   it.each([
-    [{ fontFamily: 'Outfit', fontWeight: '700' }, 'Outfit_700Bold', 14],
-    [{ fontFamily: 'Inter Tight' }, 'InterTight_400Regular', 14],
+    [{ fontFamily: 'Inter', fontWeight: '700' }, 'Inter_700Bold', 14],
+    [{ fontFamily: 'Inter Tight' }, 'InterTight_600SemiBold', 14],
     [{ fontFamily: 'Plus Jakarta Sans', fontSize: 22 }, 'PlusJakartaSans_400Regular', 22],
-    [{ fontFamily: 'Figtree', fontWeight: 'bold' }, 'Figtree_700Bold', 14],
+    [{ fontFamily: 'Inter Tight', fontWeight: 'bold' }, 'InterTight_700Bold', 14],
   ] as const)('resolves %j on bodyMedium to the face %s', (args, face, size) => {
     const style = TextStyleHelper.override(theme.bodyMedium, args);
     expect(style.fontFamily).toBe(face);
@@ -77,9 +76,9 @@ describe('TextStyleHelper.override', () => {
       fontFamily: 'Inter',
       fontWeight: '600',
     });
-    const again = TextStyleHelper.override(bold, { fontFamily: 'Lexend Deca', color: '#FF0000' });
-    expect(again).toMatchObject({ fontFamily: 'LexendDeca_600SemiBold', color: '#FF0000' });
-    expect(fontOf(again)).toEqual({ family: 'Lexend Deca', weight: '600' });
+    const again = TextStyleHelper.override(bold, { fontFamily: 'Roboto', color: '#FF0000' });
+    expect(again).toMatchObject({ fontFamily: 'Roboto_600SemiBold', color: '#FF0000' });
+    expect(fontOf(again)).toEqual({ family: 'Roboto', weight: '600' });
   });
 
   it('sets a decoration only when given', () => {
@@ -96,42 +95,5 @@ describe('TextStyleHelper.override', () => {
       fontWeight: '700',
       letterSpacing: 0,
     });
-  });
-});
-
-describe('fonts', () => {
-  it.each([
-    ['Inter', '400', 'Inter_400Regular'],
-    ['Inter', 'normal', 'Inter_400Regular'],
-    ['Inter', 900, 'Inter_700Bold'],
-    ['Roboto', '400', 'Roboto_500Medium'],
-    ['Roboto', '600', 'Roboto_600SemiBold'],
-    ['Outfit', undefined, 'Outfit_400Regular'],
-    ['sans-serif', '700', 'sans-serif'],
-  ] as const)('fontFace(%s, %s) is %s', (family, weight, face) => {
-    expect(fontFace(family, weight)).toBe(face);
-  });
-
-  it('loads each face on its own, swallows failures and stops waiting after the limit', async () => {
-    jest.useFakeTimers();
-    const load = jest.mocked(Font.loadAsync);
-    load.mockImplementation(async (name) => {
-      if (name === 'Inter_400Regular') throw new Error('bad font');
-      if (name === 'Outfit_700Bold') await new Promise(() => {});
-    });
-    const done = jest.fn();
-    void loadAppFonts(3000).then(done);
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(done).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toHaveBeenCalled();
-    expect(load.mock.calls.map((c) => c[0])).toContain('PlusJakartaSans_400Regular');
-    expect(load.mock.calls.every((c) => typeof c[0] === 'string')).toBe(true);
-    load.mockImplementation(async () => {});
-    jest.useRealTimers();
-  });
-
-  it('resolves at once when every face loads', async () => {
-    await expect(loadAppFonts(60_000)).resolves.toBeUndefined();
   });
 });

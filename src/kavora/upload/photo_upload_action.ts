@@ -9,8 +9,8 @@ import {
   selectMediaWithSourceBottomSheet,
   showUploadMessage,
   validateFileFormat,
-  type SelectedFile,
 } from './upload_data';
+import type { SelectedFile } from '../values/selected_file';
 
 /** 'sheet': one image from camera or gallery; 'multi': any number from the gallery. */
 export type PhotoPicking = 'sheet' | 'multi';

@@ -1,8 +1,9 @@
-import mime from 'mime/lite';
 import { createElement } from 'react';
 
 import { imagePicker } from '../../platform/image_picker';
+import type { SelectedFile } from '../values/selected_file';
 import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
+import { getType } from '../values/mime_types';
 import {
   MediaSource,
   MediaSourceSheet,
@@ -11,16 +12,6 @@ import {
 } from './upload_data_widgets';
 
 export { MediaSource } from './upload_data_widgets';
-
-export type MediaDimensions = { height: number | null; width: number | null };
-
-/** A picked file ready for upload. */
-export type SelectedFile = {
-  storagePath: string;
-  bytes: Uint8Array;
-  /** Never measured here. */
-  dimensions: MediaDimensions | null;
-};
 
 const allowedFormats = new Set(['image/png', 'image/jpeg', 'video/mp4', 'image/gif']);
 
@@ -110,7 +101,7 @@ export async function selectMedia({
 
 /** True for PNG, JPEG, GIF and MP4; anything else is refused with a snack bar. */
 export function validateFileFormat(filePath: string): boolean {
-  const type = mime.getType(filePath);
+  const type = getType(filePath);
   if (type !== null && allowedFormats.has(type)) return true;
   hideCurrentSnackBar();
   showSnackBar({ content: `Invalid file format: ${type ?? 'null'}` });

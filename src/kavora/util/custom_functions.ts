@@ -1,6 +1,6 @@
 // Pure functions over cart lines, product records, coordinates and category lists.
 // Untyped JSON never makes them fail; numbers count only when whole (see `asInt`).
-import { asInt, isJsonObject, real, type JsonObject, type JsonValue } from '../values/json';
+import { asInt, isJsonObject, member, real, type JsonObject, type JsonValue } from '../values/json';
 import { getJsonField } from './kavora_util';
 
 /** A cart line: "vendor_id", "vendor_name", "product_id", "name", "quantity", "price",
@@ -18,17 +18,13 @@ const productEntryMembers = [
   'unit',
 ] as const;
 
-function field(object: JsonObject, name: string): JsonValue {
-  return Object.prototype.hasOwnProperty.call(object, name) ? (object[name] ?? null) : null;
-}
-
 /** Sum of the whole-number "total_price" of the lines; other lines add nothing. */
 export function arrayTotal(lines: unknown): number {
   if (!Array.isArray(lines)) return 0;
   let total = 0;
   for (const line of lines) {
     if (!isJsonObject(line)) continue;
-    total += asInt(field(line, 'total_price')) ?? 0;
+    total += asInt(member(line, 'total_price')) ?? 0;
   }
   return total;
 }
@@ -36,10 +32,10 @@ export function arrayTotal(lines: unknown): number {
 /** One quantity step ("inc" or "desc") of a line, in place; odd lines are left unchanged. */
 export function cartIncDesc<L>(line: L, operation: string): L {
   if (!isJsonObject(line)) return line;
-  const moq = asInt(field(line, 'moq'));
-  const price = asInt(field(line, 'price'));
-  const quantity = asInt(field(line, 'quantity'));
-  const totalPrice = asInt(field(line, 'total_price'));
+  const moq = asInt(member(line, 'moq'));
+  const price = asInt(member(line, 'price'));
+  const quantity = asInt(member(line, 'quantity'));
+  const totalPrice = asInt(member(line, 'total_price'));
   if (moq === null || price === null || quantity === null || totalPrice === null) return line;
   const sign = operation === 'inc' ? 1 : operation === 'desc' ? -1 : 0;
   if (sign === 0) return line;
@@ -63,7 +59,7 @@ export function cartToOrder(lines: unknown): JsonObject[] {
   const blocks = new Map<unknown, { block: JsonObject; products: JsonObject[]; total: number }>();
   for (const line of lines) {
     if (!isJsonObject(line)) continue;
-    const vendorId = field(line, 'vendor_id');
+    const vendorId = member(line, 'vendor_id');
     const key = groupingKey(vendorId);
     let group = blocks.get(key);
     if (!group) {
@@ -71,7 +67,7 @@ export function cartToOrder(lines: unknown): JsonObject[] {
       group = {
         block: {
           vendor_id: vendorId,
-          vendor_name: field(line, 'vendor_name'),
+          vendor_name: member(line, 'vendor_name'),
           products,
           vendor_total: real(0),
         },
@@ -81,9 +77,9 @@ export function cartToOrder(lines: unknown): JsonObject[] {
       blocks.set(key, group);
     }
     const entry: JsonObject = {};
-    for (const name of productEntryMembers) entry[name] = field(line, name);
+    for (const name of productEntryMembers) entry[name] = member(line, name);
     group.products.push(entry);
-    group.total += asInt(field(line, 'total_price')) ?? 0;
+    group.total += asInt(member(line, 'total_price')) ?? 0;
     group.block.vendor_total = real(group.total);
   }
   return [...blocks.values()].map((g) => g.block);
@@ -121,13 +117,13 @@ export function sliceString(text: string): string {
 /** The sub-category titles of the first category with the given title; none when absent. */
 export function getSubCat(categories: unknown, title: string | null | undefined): string[] | null {
   if (!Array.isArray(categories)) return null;
-  const category = categories.find((c) => isJsonObject(c) && field(c, 'title') === title);
+  const category = categories.find((c) => isJsonObject(c) && member(c, 'title') === title);
   if (!isJsonObject(category)) return null;
-  const subCategories = field(category, 'subCategories');
+  const subCategories = member(category, 'subCategories');
   if (!Array.isArray(subCategories)) return null;
   const titles: string[] = [];
   for (const sub of subCategories) {
-    const t = isJsonObject(sub) ? field(sub, 'title') : null;
+    const t = isJsonObject(sub) ? member(sub, 'title') : null;
     if (typeof t === 'string') titles.push(t);
   }
   return titles;
@@ -150,7 +146,7 @@ export function imageArray(
 /** Appends an image URL to the product's "images" (making the list), in place. */
 export function insertImg<P>(url: string | null | undefined, product: P): P {
   if (!isJsonObject(product) || typeof url !== 'string' || url === '') return product;
-  const images = field(product, 'images');
+  const images = member(product, 'images');
   if (Array.isArray(images)) images.push(url);
   else (product as JsonObject).images = [url];
   return product;
@@ -159,7 +155,7 @@ export function insertImg<P>(url: string | null | undefined, product: P): P {
 /** Removes the image at an index of the product's "images", in place; odd input is left alone. */
 export function objectUpdate<P>(product: P, index: number): P {
   if (!isJsonObject(product)) return product;
-  const images = field(product, 'images');
+  const images = member(product, 'images');
   if (Array.isArray(images) && Number.isInteger(index) && index >= 0 && index < images.length) {
     images.splice(index, 1);
   }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { jsonDecode, real } from '../values/json';
+import { jsonDecode, jsonText, real } from '../values/json';
 import { useResponsiveVisibility } from './responsive';
 import {
   addToEnd,
@@ -94,8 +94,8 @@ describe('castToType', () => {
     [[12], 'int', null],
     [null, 'int', null],
     [undefined, 'double', null],
-    [12, 'double', 12],
-    [real(12.5), 'double', 12.5],
+    [12, 'double', real(12)],
+    [real(12.5), 'double', real(12.5)],
     ['12.5', 'double', null],
     ['x', 'String', 'x'],
     [1, 'String', null],
@@ -107,6 +107,13 @@ describe('castToType', () => {
     [[1], 'Map', null],
   ])('%p to %s gives %p', (value, type, out) => {
     expect(castToType(value, type)).toEqual(out);
+  });
+
+  test('a whole number cast to double keeps its point when shown', () => {
+    const twelve = castToType(12, 'double');
+    expect(jsonText(twelve)).toBe('12.0');
+    expect(`${twelve}`).toBe('12.0');
+    expect(Number(twelve) + 1).toBe(13);
   });
 });
 

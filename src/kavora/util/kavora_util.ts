@@ -1,6 +1,15 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 
-import { asInt, asNumber, isJsonObject, type JsonObject, type JsonValue } from '../values/json';
+import {
+  asInt,
+  asNumber,
+  hasMember,
+  isJsonObject,
+  real,
+  type JsonObject,
+  type JsonReal,
+  type JsonValue,
+} from '../values/json';
 
 type PathStep = { member: string } | { index: number };
 
@@ -28,7 +37,7 @@ function evaluate(json: unknown, steps: PathStep[]): unknown {
   for (const step of steps) {
     if ('member' in step) {
       // Own members of plain JSON objects only: "$.constructor" of {} matches nothing.
-      if (!isJsonObject(current) || !Object.prototype.hasOwnProperty.call(current, step.member)) {
+      if (!isJsonObject(current) || !hasMember(current, step.member)) {
         return noMatch;
       }
       current = current[step.member];
@@ -59,7 +68,7 @@ export function getJsonField(json: unknown, path: string, isForList = false): Js
 
 type CastResult = {
   int: number;
-  double: number;
+  double: JsonReal;
   String: string;
   bool: boolean;
   List: JsonValue[];
@@ -69,7 +78,7 @@ export type CastTarget = keyof CastResult;
 
 /**
  * The value as the target type, or none. "int" takes whole numbers only (12 and 12.0, not 12.5);
- * "double" takes any number, as a plain number.
+ * "double" takes any number as a real, so it keeps its point when shown (12 as "12.0").
  */
 export function castToType<K extends CastTarget>(value: unknown, type: K): CastResult[K] | null {
   if (value === null || value === undefined) return null;
@@ -78,9 +87,11 @@ export function castToType<K extends CastTarget>(value: unknown, type: K): CastR
     case 'int':
       out = asInt(value);
       break;
-    case 'double':
-      out = asNumber(value);
+    case 'double': {
+      const n = asNumber(value);
+      out = n === null ? null : real(n);
       break;
+    }
     case 'String':
       out = typeof value === 'string' ? value : null;
       break;

@@ -1,5 +1,7 @@
 import { parse, stringify } from 'lossless-json';
 
+import { ValueFormatError } from './value_format_error';
+
 /**
  * A JSON number that its text wrote as a real (with a point or an exponent).
  * JavaScript has one number type; the backend and the app tell "100" from "100.0",
@@ -22,13 +24,7 @@ export class JsonReal {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonReal
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | boolean | number | string | JsonReal | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -37,6 +33,19 @@ export function formatReal(value: number): string {
   const text = String(value);
   if (!Number.isFinite(value) || /[.e]/.test(text)) return text;
   return `${text}.0`;
+}
+
+const realPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * Reads a finite decimal real ("12", "-0.5", "1e-7"). No blanks, no "NaN" or "Infinity":
+ * those are never written by this app, so they are treated as malformed.
+ */
+export function parseReal(text: string): number {
+  if (!realPattern.test(text)) throw new ValueFormatError('Invalid double');
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new ValueFormatError('Invalid double');
+  return value;
 }
 
 export function real(value: number): JsonReal {
@@ -48,6 +57,16 @@ export function isJsonObject(value: unknown): value is JsonObject {
   if (value instanceof JsonReal) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
+}
+
+/** Whether the object has the member itself (not through its prototype). */
+export function hasMember(object: JsonObject, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(object, name);
+}
+
+/** The object's own member; none when absent. A null member is none too. */
+export function member(object: JsonObject, name: string): JsonValue {
+  return hasMember(object, name) ? (object[name] ?? null) : null;
 }
 
 /** A whole JSON number as an integer: a JSON integer, or a real without a fraction. */
@@ -76,6 +95,39 @@ export function jsonDecode(text: string): JsonValue {
   }) as JsonValue;
 }
 
+/** Decodes JSON text that must hold an object; the failure never quotes the text. */
+export function decodeJsonObject(text: string): JsonObject {
+  let value;
+  try {
+    value = jsonDecode(text);
+  } catch {
+    throw new ValueFormatError('Malformed JSON text');
+  }
+  if (!isJsonObject(value)) throw new ValueFormatError('Expected a JSON object');
+  return value;
+}
+
+/**
+ * Equality of decoded JSON values. Numbers compare by value, so 2 equals 2.0 (a backend may
+ * write either); lists and objects compare member by member, in any member order.
+ */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  const na = a instanceof JsonReal ? a.value : a;
+  const nb = b instanceof JsonReal ? b.value : b;
+  if (typeof na === 'number' && typeof nb === 'number') return na === nb;
+  if (na === nb) return true;
+  if (Array.isArray(na) || Array.isArray(nb)) {
+    if (!Array.isArray(na) || !Array.isArray(nb) || na.length !== nb.length) return false;
+    return na.every((item, i) => jsonEquals(item, nb[i]));
+  }
+  if (isJsonObject(na) && isJsonObject(nb)) {
+    const keys = Object.keys(na);
+    if (keys.length !== Object.keys(nb).length) return false;
+    return keys.every((k) => hasMember(nb, k) && jsonEquals(na[k], nb[k]));
+  }
+  return false;
+}
+
 const numberStringifiers = [
   {
     test: (value: unknown) => value instanceof JsonReal,
@@ -85,7 +137,7 @@ const numberStringifiers = [
 
 /**
  * Encodes a value as JSON text. `undefined` is written as null (the app's "none").
- * Throws on values that JSON cannot hold (cycles, functions, symbols, bigints).
+ * Throws on values that JSON cannot hold (cycles, functions, symbols, bigints, NaN, ±Infinity).
  */
 export function jsonEncode(value: unknown): string {
   if (value === undefined) return 'null';
@@ -95,9 +147,13 @@ export function jsonEncode(value: unknown): string {
       if (typeof v === 'function' || typeof v === 'symbol' || typeof v === 'bigint') {
         throw new TypeError(`Converting object to an encodable object failed: ${typeof v}`);
       }
-      // JSON has no NaN or Infinity; JSON.stringify writes null for them.
-      if (typeof v === 'number' && !Number.isFinite(v)) return null;
-      if (v instanceof JsonReal && !Number.isFinite(v.value)) return null;
+      // JSON has no NaN or Infinity; writing null for them would change the data unseen.
+      if (
+        (typeof v === 'number' && !Number.isFinite(v)) ||
+        (v instanceof JsonReal && !Number.isFinite(v.value))
+      ) {
+        throw new TypeError('Converting object to an encodable object failed: not a finite number');
+      }
       return v;
     },
     undefined,

@@ -1,5 +1,6 @@
-import { isJsonObject, jsonDecode, jsonEncode, type JsonObject } from './json';
-import { LatLng, latLngFromString, ValueFormatError } from './lat_lng';
+import { decodeJsonObject, jsonEncode, member, type JsonObject } from './json';
+import { LatLng, latLngFromString } from './lat_lng';
+import { ValueFormatError } from './value_format_error';
 
 export type KvPlaceFields = {
   latLng: LatLng;
@@ -55,23 +56,6 @@ export class KvPlace implements KvPlaceFields {
       `city: ${this.city}, state: ${this.state}, country: ${this.country}, zipCode: ${this.zipCode})`
     );
   }
-}
-
-/** Decodes JSON text, turning the decoder's message (which quotes the text) into a plain one. */
-export function decodeJsonObject(text: string): JsonObject {
-  let value;
-  try {
-    value = jsonDecode(text);
-  } catch {
-    throw new ValueFormatError('Malformed JSON text');
-  }
-  if (!isJsonObject(value)) throw new ValueFormatError('Expected a JSON object');
-  return value;
-}
-
-/** A member's value; a null member counts as absent. */
-export function member(object: JsonObject, name: string): unknown {
-  return Object.prototype.hasOwnProperty.call(object, name) ? object[name] : null;
 }
 
 function textMember(object: JsonObject, name: string): string {

@@ -1,6 +1,6 @@
-import { asNumber, jsonEncode, real } from './json';
-import { hashNumber, hashText, ValueFormatError } from './lat_lng';
-import { decodeJsonObject, member } from './place';
+import { hashNumber, hashText } from './hash';
+import { asNumber, decodeJsonObject, jsonEncode, member, real } from './json';
+import { ValueFormatError } from './value_format_error';
 
 export type KvUploadedFileFields = {
   name?: string | null;

@@ -1,13 +1,12 @@
-import mime from 'mime/lite';
-
-import type { SelectedFile } from '../../../kavora/upload/upload_data';
 import { Config } from '../../../kavora/config';
+import { getType } from '../../../kavora/values/mime_types';
+import type { SelectedFile } from '../../../kavora/values/selected_file';
 import { SupaKavora } from '../supabase';
 
 /** Uploads one picked file without overwriting and gives its public URL; fails on any error. */
 export async function uploadSupabaseStorageFile(file: SelectedFile): Promise<string> {
   const bucket = SupaKavora.instance.client.storage.from(Config.storageBucket);
-  const contentType = mime.getType(file.storagePath);
+  const contentType = getType(file.storagePath);
   const { error } = await bucket.upload(file.storagePath, file.bytes, {
     cacheControl: '3600',
     upsert: false,
