@@ -2,8 +2,7 @@ import { KvAppState } from '../app_state';
 import { KavoraModel } from '../kavora/model/kavora_model';
 import { cartIncDesc } from '../kavora/util/custom_functions';
 import { getJsonField } from '../kavora/util/kavora_util';
-import { jsonText, type JsonValue } from '../kavora/values/json';
-import { sameJson } from '../product_page/product_texts';
+import { jsonEquals, jsonText, type JsonValue } from '../kavora/values/json';
 import { FocusNode, TextController } from './text_controls';
 
 export class CartSessionModel extends KavoraModel {
@@ -38,7 +37,7 @@ export function lineTexts(line: JsonValue) {
 
 /** A line of one step cannot go lower: the way below is to delete it. */
 export function canDecrease(line: JsonValue): boolean {
-  return !sameJson(getJsonField(line, '$.quantity'), getJsonField(line, '$.moq'));
+  return !jsonEquals(getJsonField(line, '$.quantity'), getJsonField(line, '$.moq'));
 }
 
 export function stepLine(appState: KvAppState, index: number, op: 'inc' | 'desc'): void {

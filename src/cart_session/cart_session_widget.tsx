@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKvAppState } from '../app_state';
+import { KvAppState } from '../app_state';
 import { deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
@@ -17,7 +17,7 @@ import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_sessi
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();

@@ -3,9 +3,9 @@ import { KvAppState } from '../app_state';
 import { KavoraModel } from '../kavora/model/kavora_model';
 import { buildCartLine } from '../kavora/util/custom_functions';
 import { getJsonField } from '../kavora/util/kavora_util';
-import { jsonText, type JsonValue } from '../kavora/values/json';
+import { jsonEquals, jsonText, type JsonValue } from '../kavora/values/json';
 import { CarouselController } from './picture_carousel';
-import { pictureUrls, sameJson } from './product_texts';
+import { pictureUrls } from './product_texts';
 
 export class ProductPageModel extends KavoraModel {
   carouselController: CarouselController | null = null;
@@ -37,5 +37,5 @@ export function requestSimilar(product: JsonValue | null) {
 
 /** The shown product never appears among its similar products. */
 export function isShownProduct(similar: JsonValue, shown: JsonValue | null): boolean {
-  return sameJson(getJsonField(similar, '$._id'), getJsonField(shown, '$._id'));
+  return jsonEquals(getJsonField(similar, '$._id'), getJsonField(shown, '$._id'));
 }

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKvAppState } from '../app_state';
+import { KvAppState } from '../app_state';
 import { KavoraCountController } from '../kavora/controls/kavora_count_controller';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
@@ -31,7 +30,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
   const { model, build, safeSetState } = usePage(() => new ProductPageModel());
   model.firstBuild(productDetailes);
   const count = model.countControllerValue ?? 1;
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const similar = useBuildList(build, () => requestSimilar(productDetailes));
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -88,11 +87,11 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
               minimum={1}
               updateCount={(n) => safeSetState(() => model.setCount(n))}
               decrementIconBuilder={() => (
-                <MaterialCommunityIcons name="minus" size={24} color={theme.secondaryText} />
+                <MaterialIcons name="remove" size={24} color={theme.secondaryText} />
               )}
               incrementIconBuilder={(enabled) => (
-                <MaterialCommunityIcons
-                  name="plus"
+                <MaterialIcons
+                  name="add"
                   size={24}
                   color={enabled ? colors.violet : theme.alternate}
                 />
@@ -111,7 +110,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         </View>
         <View style={styles.spread}>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="weight" size={20} color={theme.secondaryText} />
+            <FontAwesome5Solid name="ruler-combined" size={18} color={theme.secondaryText} />
             <Text style={theme.bodyMedium}>{t.getText('2gq8dyl8')}</Text>
           </View>
           <Text

@@ -1,7 +1,7 @@
 // How product records show: prices, cut titles and the parts of the product page.
 import { getCurrentPrice } from '../kavora/util/custom_functions';
 import { getJsonField, maybeHandleOverflow } from '../kavora/util/kavora_util';
-import { asNumber, isJsonObject, jsonText, type JsonValue } from '../kavora/values/json';
+import { jsonText, type JsonValue } from '../kavora/values/json';
 
 /** The price of one minimum-order step after the discount; none when it cannot be computed. */
 export function currentPrice(product: JsonValue): number | null {
@@ -46,30 +46,4 @@ export function pictureUrls(product: JsonValue): string[] {
 /** The first picture shown by the carousel: the second when there are at least two. */
 export function firstCarouselIndex(count: number): number {
   return count >= 2 ? 1 : 0;
-}
-
-/** JSON equality where numbers compare by value (2 equals 2.0) and none equals none. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  const na = asNumber(a);
-  const nb = asNumber(b);
-  if (na !== null || nb !== null) return na === nb;
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return (a ?? null) === (b ?? null);
-  }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((x, i) => sameJson(x, b[i]))
-    );
-  }
-  if (isJsonObject(a) && isJsonObject(b)) {
-    const ka = Object.keys(a);
-    return (
-      ka.length === Object.keys(b).length &&
-      ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameJson(a[k], b[k]))
-    );
-  }
-  return a === b;
 }

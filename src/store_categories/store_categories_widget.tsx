@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ type Row = {
   id: StoreCategoryId;
   title: KvTextKey;
   description: KvTextKey;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: MaterialIconName;
   tone: (t: ReturnType<typeof useKavoraTheme>) => { color: string; tint: string };
 };
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useKvAppState } from '../../app_state';
+import { KvAppState } from '../../app_state';
 import type { FocusNode, TextController } from '../../cart_session/text_controls';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
@@ -20,7 +20,7 @@ export type AddressWidgetProps = {
 /** The delivery address sheet: three inputs and the checkout that places the order. */
 export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
   const model = useKavoraModel(() => new AddressModel());
-  const appState = useKvAppState();
+  const appState = KvAppState.instance();
   const safeSetState = useSafeSetState();
   const isMounted = useIsMounted();
   const theme = useKavoraTheme();
