@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 // Seeds and stand-in controls shared by the shopping e2e files.
 import { signedIn, standinUrl, type Seed } from './harness';
 
@@ -37,9 +39,10 @@ export const listFailures: [string, Omit<SwitchSpec, 'method' | 'path'>][] = [
   ['no connection', { body: 'disconnect' }],
 ];
 
-/** A route's path with one JSON parameter. */
+/** A route's path with one JSON parameter; a text is taken as JSON text already. */
 export function withJson(path: string, name: string, value: unknown): string {
-  return `${path}?${name}=${encodeURIComponent(JSON.stringify(value))}`;
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return `${path}?${name}=${encodeURIComponent(text)}`;
 }
 
 export async function vendorsOf(category: string): Promise<Record<string, unknown>[]> {
@@ -59,4 +62,31 @@ export async function eventually<T>(read: () => Promise<T>, expected: T): Promis
     value = await read();
   }
   expect(value).toEqual(expected);
+}
+
+/** A product record as the backend's JSON text (so 66.0 stays 66.0). */
+export async function productByTitle(title: string): Promise<string> {
+  const r = await fetch(`${standinUrl}/fetch-products/`, {
+    method: 'POST',
+    body: JSON.stringify({ productfilter: { title } }),
+  });
+  const text = await r.text();
+  if (!text.startsWith('[{')) throw new Error(`No product ${title}`);
+  return text.slice(1, -1);
+}
+
+/**
+ * Lookups among what is on screen: pages below the top one stay in the document, hidden.
+ */
+export function shown(page: Page) {
+  return {
+    getByRole: (...a: Parameters<Page['getByRole']>) =>
+      page.getByRole(...a).filter({ visible: true }),
+    getByText: (...a: Parameters<Page['getByText']>) =>
+      page.getByText(...a).filter({ visible: true }),
+    getByTestId: (...a: Parameters<Page['getByTestId']>) =>
+      page.getByTestId(...a).filter({ visible: true }),
+    getByLabel: (...a: Parameters<Page['getByLabel']>) =>
+      page.getByLabel(...a).filter({ visible: true }),
+  };
 }

@@ -149,8 +149,8 @@ function LineCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Decrease"
-          accessibilityState={{ disabled: !minus }}
-          onPress={() => minus && onStep('desc')}
+          disabled={!minus}
+          onPress={() => onStep('desc')}
         >
           <MaterialIcons
             name="remove-circle-outline"
