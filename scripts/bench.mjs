@@ -96,7 +96,10 @@ async function load(port, { untilPage, throttled }) {
           marks.splashSeen = true;
           requestAnimationFrame(() => (marks.splash = performance.now()));
         }
-        if (marks.splashSeen && !marks.pageSeen && !document.querySelector('[data-testid="splash"]')) {
+        // The first page: the splash gone and something to read (not a page still loading).
+        const pageShown = () =>
+          !document.querySelector('[data-testid="splash"]') && document.body.innerText.trim() !== '';
+        if (marks.splashSeen && !marks.pageSeen && pageShown()) {
           marks.pageSeen = true;
           requestAnimationFrame(() => {
             marks.page = performance.now();
@@ -105,13 +108,20 @@ async function load(port, { untilPage, throttled }) {
               ...performance.getEntriesByType('navigation'),
               ...performance.getEntriesByType('resource'),
             ];
-            marks.bytes = entries
-              .filter((e) => e.responseEnd <= marks.page)
-              .reduce((n, e) => n + e.transferSize, 0);
+            const fetched = entries.filter((e) => e.responseEnd <= marks.page);
+            marks.bytes = fetched.reduce((n, e) => n + e.transferSize, 0);
+            // Compressed bodies of the scripts fetched by then.
+            marks.jsBytes = fetched
+              .filter((e) => e.name.endsWith('.js'))
+              .reduce((n, e) => n + e.encodedBodySize, 0);
           });
         }
       };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+      new MutationObserver(check).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
     });
     const page = await context.newPage();
     if (throttled) {
@@ -171,4 +181,6 @@ console.log(`downloaded until the first page, median: ${mb(app)} (gzip-served)`)
 console.log(
   `throttled to 9 Mbit/s and 60 ms: splash ${ms(throttledApp, 'splash')}, first page ${ms(throttledApp, 'page')}, ${mb(throttledApp)}`,
 );
-console.log(`JS bundle: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+console.log(`JS fetched until the first page, median: ${kb(median(app.map((m) => m.jsBytes)))} gzip`);
+console.log(`JS of the whole app, every page's chunk included: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);

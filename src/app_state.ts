@@ -1,5 +1,3 @@
-import { createContext } from 'react';
-
 import type { CartLine } from './kavora/util/custom_functions';
 import { jsonDecode, jsonEncode, type JsonValue } from './kavora/values/json';
 import type { LatLng } from './kavora/values/lat_lng';
@@ -193,6 +191,3 @@ async function guard(step: () => Promise<void>): Promise<void> {
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
-
-/** Hands the one app state down the tree; the value never changes, so nothing re-renders. */
-export const KvAppStateContext = createContext<KvAppState | null>(null);

@@ -38,6 +38,12 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 // What the router sees on each of its renders: the first one decides which page mounts.
 const mockRouterSaw: boolean[] = [];
 jest.mock('./kavora/nav/router', () => ({
+  preloadFirstPages: () => undefined,
+  StartingScreen: () => {
+    const { createElement } = jest.requireActual('react');
+    const { View } = jest.requireActual('react-native');
+    return createElement(View, { testID: 'starting' });
+  },
   createRouter: () => ({}),
   KvRouterView: () => {
     const { AppStateNotifier: notifier } = jest.requireActual('./kavora/nav/app_state_notifier');

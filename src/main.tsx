@@ -2,10 +2,10 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KvAppState, KvAppStateContext } from './app_state';
+import { KvAppState } from './app_state';
 import { authManager } from './auth/custom_auth/custom_auth_manager';
 import { zarvelAuthUserStream } from './auth/custom_auth/zarvel_auth_user';
 import { initFirebase } from './backend/firebase/firebase_config';
@@ -15,7 +15,7 @@ import { loadAppFonts } from './kavora/theme/fonts';
 import { KvLocalizationsProvider } from './kavora/translations/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
-import { createRouter, KvRouterView } from './kavora/nav/router';
+import { createRouter, KvRouterView, preloadFirstPages, StartingScreen } from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
 import { ListenerSet } from './kavora/util/listeners';
 
@@ -75,6 +75,7 @@ export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
+  preloadFirstPages();
   try {
     await runStartup();
     startupState.set({ status: 'ready' });
@@ -86,19 +87,25 @@ export async function main(): Promise<void> {
 
 export function Root() {
   const startup = useSyncExternalStore(startupState.subscribe, startupState.get);
-  // Blank until the shell runs: an unknown location must never show the splash.
-  if (startup.status === 'starting') return <View style={styles.starting} />;
+  if (startup.status === 'starting') return <StartingScreen />;
   if (startup.status === 'failed') return <StartupFailure message={startup.message} />;
   return (
-    <KvAppStateContext.Provider value={KvAppState.instance()}>
-      <SafeAreaProvider>
-        <KvLocalizationsProvider>
-          <MyApp />
-          <OverlayHost />
-        </KvLocalizationsProvider>
-      </SafeAreaProvider>
-    </KvAppStateContext.Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
+      <KvLocalizationsProvider>
+        <MyApp />
+        <OverlayHost />
+      </KvLocalizationsProvider>
+    </SafeAreaProvider>
   );
+}
+
+/** Known metrics let the provider draw at once instead of after measuring (a blank frame). */
+function windowMetrics() {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 /** The app shell: follows the signed-in user and ends the splash. */
@@ -138,7 +145,6 @@ function StartupFailure({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1 },
   shell: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureTitle: { fontSize: 20, fontWeight: '600', marginBottom: 12 },

@@ -1,6 +1,7 @@
 import { pushNamed, goNamed } from './nav';
 import { kvRoutes } from './route_table';
 import { routeParamKinds } from './route_params';
+import { isRouteLocation } from './router';
 
 // Written out by hand: the table is checked against this, not against itself.
 const expected: [name: string, path: string, params: Record<string, string>, access: string][] = [
@@ -52,4 +53,16 @@ test('misspelt routes and parameters fail the type check', () => {
     pushNamed('StoreLists', { catgoryId: null });
   };
   expect(typeof typeChecks).toBe('function');
+});
+
+test.each([
+  ['/', true],
+  ['/homePage', true],
+  ['/homePage/', true],
+  ['/OPTverify', true],
+  ['/optverify', false],
+  ['/nowhere', false],
+  ['/homePage/extra', false],
+])('the browser location %s names a route: %s', (path, known) => {
+  expect(isRouteLocation(path)).toBe(known);
 });

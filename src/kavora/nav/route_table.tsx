@@ -1,31 +1,9 @@
-import type { ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { BecomeasellerWidget } from '../../becomeaseller/becomeaseller_widget';
-import { CartSessionWidget } from '../../cart_session/cart_session_widget';
-import { CurrentLocationWidget } from '../../customer_pages/current_location/current_location_widget';
-import { OTPverifyWidget } from '../../customer_pages/o_t_pverify/o_t_pverify_widget';
-import { OddWidget } from '../../customer_pages/odd/odd_widget';
-import { WelcomeWidget } from '../../customer_pages/welcome/welcome_widget';
-import { HomePageWidget } from '../../home_page/home_page_widget';
-import { OrderHistoryWidget } from '../../order_info/order_history/order_history_widget';
-import { OrderInfoWidget } from '../../order_info/order_info_widget';
-import { ProductPageWidget } from '../../product_page/product_page_widget';
-import { ProductSubCategoryWidget } from '../../product_page/product_sub_category/product_sub_category_widget';
-import { ProfileWidget } from '../../profile/profile_widget';
-import { AddProductWidget } from '../../seller_pages/add_product/add_product_widget';
-import { KYCformWidget } from '../../seller_pages/k_y_cform/k_y_cform_widget';
-import { SellerDashboardWidget } from '../../seller_pages/seller_dashboard/seller_dashboard_widget';
-import { SellerProductsWidget } from '../../seller_pages/seller_products/seller_products_widget';
-import { SellerProfileWidget } from '../../seller_pages/seller_profile/seller_profile_widget';
-import { UpdateProductWidget } from '../../seller_pages/update_product/update_product_widget';
-import { VendorOrdersWidget } from '../../seller_pages/vendor_orders/vendor_orders_widget';
-import { VendorOrdersCopyWidget } from '../../seller_pages/vendor_orders_copy/vendor_orders_copy_widget';
-import { StoreCategoriesWidget } from '../../store_categories/store_categories_widget';
-import { StoreListsWidget } from '../../store_lists/store_lists_widget';
-import { SuccessPageWidget } from '../../success_page/success_page_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import type { KvParameters } from './kv_parameters';
 import { pageProps, type PageProps, type RouteName } from './route_params';
+import { kvPages } from './route_pages';
 
 export type { RouteName, RouteParams, StackParams } from './route_params';
 
@@ -42,58 +20,60 @@ export type KvRoute = {
 
 /** What "/" shows: home for a signed-in user, else welcome. Also the page of unknown paths. */
 export function initialPage(): ReactElement {
-  return AppStateNotifier.instance.loggedIn ? <HomePageWidget /> : <WelcomeWidget />;
+  const Page = AppStateNotifier.instance.loggedIn ? kvPages.HomePage : kvPages.Welcome;
+  return <Page />;
 }
 
-function route<N extends RouteName>(
+type PageName = Exclude<RouteName, '_initialize'>;
+
+function route<N extends PageName>(
   name: N,
   path: string,
-  page: (props: PageProps<N>) => ReactElement,
   access: 'open' | 'user' | 'vendor' = 'user',
 ): KvRoute {
+  const page: ComponentType<PageProps<N>> = kvPages[name];
   return {
     name,
     path,
     requireAuth: access !== 'open',
     requireVendor: access === 'vendor',
     asyncParams: {},
-    builder: (params) => page(pageProps(name, params)),
+    builder: (params) => createElement(page, pageProps(name, params)),
   };
 }
 
 export const kvRoutes: readonly KvRoute[] = [
-  route('_initialize', '/', () => initialPage(), 'open'),
-  route('ProductSubCategory', '/productSubCategory', (p) => (
-    <ProductSubCategoryWidget {...p} />
-  )),
-  route('SellerDashboard', '/sellerDashboard', () => <SellerDashboardWidget />, 'vendor'),
-  route('KYCform', '/kYCform', () => <KYCformWidget />),
-  route('OrderHistory', '/orderHistory', () => <OrderHistoryWidget />),
-  route('VendorOrders', '/vendorOrders', () => <VendorOrdersWidget />, 'vendor'),
-  route('SellerProducts', '/sellerProducts', () => <SellerProductsWidget />, 'vendor'),
-  route('AddProduct', '/addProduct', () => <AddProductWidget />, 'vendor'),
-  route('OTPverify', '/OPTverify', () => <OTPverifyWidget />, 'open'),
-  route('Welcome', '/welcome', () => <WelcomeWidget />, 'open'),
-  route('HomePage', '/homePage', () => <HomePageWidget />),
-  route('CurrentLocation', '/currentLocation', () => <CurrentLocationWidget />),
-  route('ODD', '/odd', () => <OddWidget />),
-  route('StoreLists', '/storeLists', (p) => (
-    <StoreListsWidget {...p} />
-  )),
-  route('Profile', '/profile', () => <ProfileWidget />),
-  route('Becomeaseller', '/becomeaseller', () => <BecomeasellerWidget />),
-  route('CartSession', '/cartSession', () => <CartSessionWidget />),
-  route('SellerProfile', '/sellerProfile', () => <SellerProfileWidget />, 'vendor'),
-  route('UpdateProduct', '/updateProduct', (p) => (
-    <UpdateProductWidget {...p} />
-  ), 'vendor'),
-  route('VendorOrdersCopy', '/vendorOrdersCopy', () => <VendorOrdersCopyWidget />, 'vendor'),
-  route('ProductPage', '/ProductPage', (p) => (
-    <ProductPageWidget {...p} />
-  )),
-  route('successPage', '/successPage', () => <SuccessPageWidget />),
-  route('OrderInfo', '/orderInfo', (p) => <OrderInfoWidget {...p} />),
-  route('StoreCategories', '/storeCategories', () => <StoreCategoriesWidget />),
+  {
+    name: '_initialize',
+    path: '/',
+    requireAuth: false,
+    requireVendor: false,
+    asyncParams: {},
+    builder: () => initialPage(),
+  },
+  route('ProductSubCategory', '/productSubCategory'),
+  route('SellerDashboard', '/sellerDashboard', 'vendor'),
+  route('KYCform', '/kYCform'),
+  route('OrderHistory', '/orderHistory'),
+  route('VendorOrders', '/vendorOrders', 'vendor'),
+  route('SellerProducts', '/sellerProducts', 'vendor'),
+  route('AddProduct', '/addProduct', 'vendor'),
+  route('OTPverify', '/OPTverify', 'open'),
+  route('Welcome', '/welcome', 'open'),
+  route('HomePage', '/homePage'),
+  route('CurrentLocation', '/currentLocation'),
+  route('ODD', '/odd'),
+  route('StoreLists', '/storeLists'),
+  route('Profile', '/profile'),
+  route('Becomeaseller', '/becomeaseller'),
+  route('CartSession', '/cartSession'),
+  route('SellerProfile', '/sellerProfile', 'vendor'),
+  route('UpdateProduct', '/updateProduct', 'vendor'),
+  route('VendorOrdersCopy', '/vendorOrdersCopy', 'vendor'),
+  route('ProductPage', '/ProductPage'),
+  route('successPage', '/successPage'),
+  route('OrderInfo', '/orderInfo'),
+  route('StoreCategories', '/storeCategories'),
 ];
 
 export const routesByName: ReadonlyMap<RouteName, KvRoute> = new Map(

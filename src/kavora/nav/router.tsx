@@ -9,7 +9,8 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../config';
@@ -17,10 +18,14 @@ import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
 import { KvRouter, navigationRef } from './nav';
 import type { RouteName, StackParams } from './route_params';
-import { initialPage, kvRoutes, routesByName } from './route_table';
+import type { KvPages } from './route_pages_type';
+import { preloadPages } from './route_pages';
+import { initialPage, kvRoutes, routesByName, type KvRoute } from './route_table';
 import { SplashImage } from './splash';
 
 const UNKNOWN = '__unknown' as const;
+
+type PageName = keyof KvPages;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -35,6 +40,26 @@ export function linkingConfig(): LinkingOptions<StackParams> {
     enabled: KvRouter.optionURLReflectsImperativeAPIs,
     config: { screens },
   } as LinkingOptions<StackParams>;
+}
+
+/** Whether a browser location names a route: only those may show the splash while starting. */
+export function isRouteLocation(pathname: string): boolean {
+  return routeOfLocation(pathname) !== undefined;
+}
+
+function routeOfLocation(pathname: string): KvRoute | undefined {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  return kvRoutes.find((r) => r.path === path);
+}
+
+/** Fetches, while start-up runs, the pages the first screen may be: "/"'s two and the location's. */
+export function preloadFirstPages(): void {
+  const names: PageName[] = ['Welcome', 'HomePage'];
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const name = routeOfLocation(window.location.pathname)?.name;
+    if (name && name !== '_initialize') names.push(name);
+  }
+  preloadPages(names);
 }
 
 /** Whether the current page may be shown to this user. */
@@ -60,19 +85,35 @@ function RoutePage({ route }: NativeStackScreenProps<StackParams, RouteName>) {
   );
   const kvRoute = routesByName.get(route.name);
   if (AppStateNotifier.instance.loading) return <SplashImage />;
-  if (!kvRoute || !isAllowed(route.name)) return initialPage();
-  return kvRoute.builder(params);
+  const page = !kvRoute || !isAllowed(route.name) ? initialPage() : kvRoute.builder(params);
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{page}</Suspense>;
 }
 
 function UnknownPage() {
   useRouterRefresh();
-  return initialPage();
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{initialPage()}</Suspense>;
 }
 
 function focusedRouteName(state: NavigationState | PartialState<NavigationState> | undefined) {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   return route?.name;
 }
+
+/**
+ * While start-up runs: on Android the native splash covers it; in the browser the splash is drawn
+ * at once for a route's location, and an unknown location stays blank (it never shows the splash).
+ */
+export function StartingScreen() {
+  const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+  if (onWeb && isRouteLocation(window.location.pathname)) return <SplashImage />;
+  return <View style={styles.starting} />;
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1 },
+  // A page whose code is still on its way (browser build).
+  loadingPage: { flex: 1, backgroundColor: '#FFFFFF' },
+});
 
 export type KvRouterConfig = {
   notifier: AppStateNotifier;
@@ -92,6 +133,8 @@ export function KvRouterView({ router }: { router: KvRouterConfig }) {
       linking={router.linking}
       theme={theme}
       documentTitle={{ formatter: () => 'Zarvel' }}
+      // Until the location is resolved: what start-up showed, so nothing flashes between.
+      fallback={<StartingScreen />}
       onStateChange={(state) => {
         // Route names only, and only while developing: parameters may hold personal data.
         if (Config.isDev) console.log(`[router] ${focusedRouteName(state) ?? '?'}`);
