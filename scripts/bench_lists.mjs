@@ -64,6 +64,7 @@ const pageScript = () => {
     const check = () => {
       if (!holds()) return;
       observer.disconnect();
+      window[`${name}Seen`] = performance.now();
       requestAnimationFrame(() => setTimeout(() => (window[name] = performance.now()), 0));
     };
     const observer = new MutationObserver(check);
@@ -81,7 +82,7 @@ const pageScript = () => {
 };
 
 const browser = await launchBrowser();
-const figures = { list: [], grid: [], gridReply: [], badge: [] };
+const figures = { list: [], grid: [], gridReply: [], badge: [], badgeDom: [] };
 try {
   await post('/__reset', {});
   const stores = hundred(
@@ -147,7 +148,12 @@ try {
     );
     await visible('button', 'Add to Cart').click();
     await page.waitForFunction(() => window.__badgePainted);
-    figures.badge.push(await page.evaluate(() => window.__badgePainted - window.__tap));
+    const badge = await page.evaluate(() => ({
+      painted: window.__badgePainted - window.__tap,
+      dom: window.__badgePaintedSeen - window.__tap,
+    }));
+    figures.badge.push(badge.painted);
+    figures.badgeDom.push(badge.dom);
     await context.close();
   }
 } finally {

@@ -1,9 +1,10 @@
 // The product pictures: half-screen pages that snap, the centred one full size and its
 // neighbours scaled down by up to a quarter; no wrap-around, no autoplay.
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { firstCarouselIndex } from './product_texts';
+import type { JsonValue } from '../kavora/values/json';
+import { firstCarouselIndex, pictureUrls } from './product_texts';
 
 export class CarouselController {
   /** Page index at which the carousel opened; page changes are not recorded. */
@@ -15,13 +16,14 @@ export class CarouselController {
 
 const HEIGHT = 200;
 
-export function PictureCarousel({
-  urls,
+export const PictureCarousel = memo(function PictureCarousel({
+  product,
   controller,
 }: {
-  urls: string[];
+  product: JsonValue | null;
   controller: CarouselController;
 }) {
+  const [urls] = useState(() => pictureUrls(product));
   const { width } = useWindowDimensions();
   const page = width / 2;
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -73,7 +75,7 @@ export function PictureCarousel({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: HEIGHT, flexGrow: 0 },

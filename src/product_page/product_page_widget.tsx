@@ -1,4 +1,5 @@
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,7 +25,7 @@ import { jsonText, type JsonValue } from '../kavora/values/json';
 import { openProduct } from './product_sub_category/product_sub_category_model';
 import { PictureCarousel } from './picture_carousel';
 import { isShownProduct, ProductPageModel, requestSimilar } from './product_page_model';
-import { cutText, fieldText, pagePriceText, pictureUrls, totalPriceText } from './product_texts';
+import { cutText, fieldText, pagePriceText, totalPriceText } from './product_texts';
 
 export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>) {
   const { model, build, safeSetState } = usePage(() => new ProductPageModel());
@@ -61,7 +62,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <PictureCarousel urls={pictureUrls(p)} controller={model.carouselController!} />
+        <PictureCarousel product={p} controller={model.carouselController!} />
         <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
         <View style={styles.row}>
           <MaterialIcons name="star" size={20} color={colors.amber} />
@@ -158,7 +159,8 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
   );
 }
 
-function SimilarProduct({ product }: { product: JsonValue }) {
+// Rebuilds of the page (each count change, each add) leave unchanged entries alone.
+const SimilarProduct = memo(function SimilarProduct({ product }: { product: JsonValue }) {
   const theme = useKavoraTheme();
   const title = cutText(product, '$.title', 12);
   return (
@@ -179,7 +181,7 @@ function SimilarProduct({ product }: { product: JsonValue }) {
       <Text style={[theme.bodyMedium, { color: colors.brand }]}>{pagePriceText(product)}</Text>
     </Pressable>
   );
-}
+});
 
 const colors = {
   brand: '#067D7B',
