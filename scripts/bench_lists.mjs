@@ -5,7 +5,6 @@
 // count painted. Prints figures; fails nothing.
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import {

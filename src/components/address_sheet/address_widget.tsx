@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
@@ -25,6 +25,7 @@ export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
   const isMounted = useIsMounted();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
+  const keyboardHeight = useKeyboardHeight();
 
   const checkout = useCallback(async () => {
     const pending = placeOrder(model, appState);
@@ -67,7 +68,11 @@ export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
   );
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.card, { marginBottom: keyboardHeight }]}
+    >
       <Text accessibilityRole="header" style={theme.headlineSmall}>
         {t.getText('k7pnsvws')}
       </Text>
@@ -99,6 +104,22 @@ export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
       />
     </Pressable>
   );
+}
+
+/** The keyboard's height while it is shown, so the sheet stays above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
 }
 
 function setText(controller: TextController, text: string): void {
