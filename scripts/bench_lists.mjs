@@ -42,12 +42,12 @@ const post = (p, body) =>
   fetch(`${standin.url}${p}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.text());
 
 /** 100 records made from the seeded ones, with their own ids and titles, as JSON text. */
-function hundred(listText, idKey, nameKey) {
+function hundred(listText, idKey, nameKey, name = (r, i) => `${r[nameKey]} ${i + 1}`) {
   const records = JSON.parse(listText.replace(/(\d)\.0\b/g, '$1'));
   return Array.from({ length: 100 }, (_, i) => {
     const r = { ...records[i % records.length] };
     r[idKey] = `${r[idKey]}-${i}`;
-    r[nameKey] = `${r[nameKey]} ${i + 1}`;
+    r[nameKey] = name(r, i);
     return r;
   });
 }
@@ -58,7 +58,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 // condition first holds (a callback after the frame's paint).
 const pageScript = () => {
   window.__tap = 0;
-  addEventListener('pointerup', (e) => (window.__tap = e.timeStamp), true);
+  // The tap ends with the click; the time of its event, not of its handling.
+  addEventListener('click', (e) => (window.__tap = e.timeStamp), true);
   window.__watch = (name, holds) => {
     const check = () => {
       if (!holds()) return;
@@ -88,6 +89,7 @@ try {
     await post('/filter-vendors/', { vendorCategory: 'Grocery', kycstatus: 'Approved' }),
     '_id',
     'businessName',
+    (_r, i) => `Store ${i + 1}`,
   );
   const products = hundred(await post('/fetch-products/', { productfilter: {} }), '_id', 'title');
   await post('/__switch', { method: 'POST', path: '/filter-vendors/', json: stores });
@@ -96,12 +98,11 @@ try {
   for (let i = 0; i < runs; i++) {
     const { context, page } = await openApp(browser, '/storeCategories', customer);
     await page.evaluate(pageScript);
-    const visible = (role, name) => page.getByRole(role, { name }).filter({ visible: true });
+    const visible = (role, name) =>
+      page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
     await page.evaluate(() =>
-      window.__watch('__listPainted', () =>
-        window.__filled('[aria-label^="Sharma General Store"]', 100),
-      ),
+      window.__watch('__listPainted', () => window.__filled('[aria-label^="Store "]', 100)),
     );
     await visible('button', 'Grocery').click();
     await page.waitForFunction(() => window.__listPainted);
@@ -113,7 +114,7 @@ try {
         window.__filled('[data-testid="product-grid"] [role="button"]', 100),
       );
     });
-    await visible('button', 'Sharma General Store 1').click();
+    await visible('button', 'Store 1').click();
     await page.waitForFunction(() => window.__gridPainted);
     const grid = await page.evaluate(() => {
       const reply = performance
@@ -171,5 +172,6 @@ console.log(
     `from the reply's arrival: ${ms(figures.gridReply)} (target 150 ms)`,
 );
 console.log(
-  `"Add to Cart", tap to the badge's new count painted, median: ${ms(figures.badge)} (target 16 ms)`,
+  `"Add to Cart", tap to the badge's new count in the page, median: ${ms(figures.badgeDom)}; ` +
+    `painted: ${ms(figures.badge)} (target 16 ms)`,
 );

@@ -1,5 +1,5 @@
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -38,6 +38,11 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
   const insets = useSafeAreaInsets();
   const p = productDetailes;
   const muted = { color: theme.secondaryText };
+  const renderSimilar = useCallback(
+    ({ item }: { item: JsonValue }) =>
+      isShownProduct(item, productDetailes) ? null : <SimilarProduct product={item} />,
+    [productDetailes],
+  );
 
   return (
     <View style={styles.page}>
@@ -129,9 +134,9 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
               data={similar.list}
               keyExtractor={(_item, i) => String(i)}
               contentContainerStyle={styles.similarList}
-              renderItem={({ item }) =>
-                isShownProduct(item, p) ? null : <SimilarProduct product={item} />
-              }
+              renderItem={renderSimilar}
+              initialNumToRender={4}
+              windowSize={3}
             />
           )}
         </View>
