@@ -2,6 +2,10 @@ import { openApp, splashWasSeen, signedIn, browserForFile } from './harness';
 
 const browser = browserForFile();
 
+// What each page shows as its heading. A fresh home screen opens the location screen on top.
+const welcome = "India's On Demand Delivery App!";
+const home = 'Confirm Location';
+
 describe('start-up and routing', () => {
   test('a fresh browser shows the splash in the brand colour, then the welcome page', async () => {
     const { context, page } = await openApp(browser(), '/');
@@ -9,14 +13,14 @@ describe('start-up and routing', () => {
     await splash.waitFor();
     const colour = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(colour).toBe('rgb(6, 125, 123)');
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await page.getByRole('heading', { name: welcome }).waitFor();
     await expect(splash.count()).resolves.toBe(0);
     await context.close();
   });
 
   test.each([
-    ['/nowhere', 'Welcome'],
-    ['/optverify', 'Welcome'],
+    ['/nowhere', welcome],
+    ['/optverify', welcome],
   ])('an unknown path %s shows the "/" page at once, without the splash', async (path, heading) => {
     const { context, page } = await openApp(browser(), path);
     await page.getByRole('heading', { name: heading }).waitFor();
@@ -26,13 +30,13 @@ describe('start-up and routing', () => {
 
   test.each([
     // [path, seed, heading shown]
-    ['/profile', {}, 'Welcome'],
-    ['/OPTverify', {}, 'OTPverify'],
-    ['/', signedIn, 'HomePage'],
-    ['/profile', signedIn, 'Profile'],
-    ['/nowhere', signedIn, 'HomePage'],
+    ['/profile', {}, welcome],
+    ['/OPTverify', {}, 'Enter your PIN below'],
+    ['/', signedIn, home],
+    ['/profile', signedIn, 'User Profile'],
+    ['/nowhere', signedIn, home],
     // No vendor check has found a vendor in this run.
-    ['/sellerDashboard', signedIn, 'HomePage'],
+    ['/sellerDashboard', signedIn, home],
   ])('%s shows %#', async (path, seed, heading) => {
     const { context, page } = await openApp(browser(), path, seed);
     await page.getByRole('heading', { name: heading }).waitFor();
@@ -43,7 +47,7 @@ describe('start-up and routing', () => {
     const { context, page } = await openApp(browser(), '/', signedIn);
     await page.getByTestId('splash').waitFor();
     const shownAt = Date.now();
-    await page.getByRole('heading', { name: 'HomePage' }).waitFor();
+    await page.getByRole('heading', { name: home }).waitFor();
     expect(Date.now() - shownAt).toBeGreaterThan(700);
     await context.close();
   });

@@ -5,7 +5,7 @@ beforeEach(resetStandin);
 
 test('a place picked through the search shows its name on the button', async () => {
   const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
-  await page.getByRole('button', { name: 'Search location' }).click();
+  await page.getByRole('button', { name: 'Select Location' }).click();
   const field = page.getByRole('textbox', { name: 'Search', exact: true });
   await field.pressSequentially('dero', { delay: 40 });
   await page.getByText('Deror Chowk, Deror, Haryana, India').click();
@@ -25,11 +25,11 @@ test('a place picked through the search shows its name on the button', async () 
 
 test('closing the search without a choice keeps the button text', async () => {
   const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
-  await page.getByRole('button', { name: 'Search location' }).click();
+  await page.getByRole('button', { name: 'Select Location' }).click();
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('hisar');
   await page.getByText(/^Hisar Bus Stand/).waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Search location' }).waitFor();
+  await page.getByRole('button', { name: 'Select Location' }).waitFor();
   await expect(page.getByRole('textbox', { name: 'Search', exact: true }).count()).resolves.toBe(0);
   await context.close();
 });

@@ -1,5 +1,106 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { usePage } from '../../kavora/model/page_hooks';
+import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKvLocalizations } from '../../kavora/translations/internationalization';
+import { OTPverifyModel } from './o_t_pverify_model';
+
+const colors = {
+  filled: '#15161E',
+  current: '#6F61EF',
+  empty: '#E5E7EB',
+  cancelBorder: '#E5E7EB',
+  violet: '#6F61EF',
+};
+
+const CELLS = 6;
 
 export function OTPverifyWidget() {
-  return <PlaceholderPage routeName="OTPverify" />;
+  const { model, safeSetState } = usePage(() => new OTPverifyModel());
+  const theme = useKavoraTheme();
+  const texts = useKvLocalizations();
+  const pin = model.pinCodeController;
+  const buttonText = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Inter Tight' });
+
+  return (
+    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <View style={styles.column}>
+        <Text role="heading" style={[theme.headlineMedium, styles.centred]}>
+          {texts.getText('y0lxy2nz')}
+        </Text>
+        <Text style={[theme.labelMedium, styles.centred]}>{texts.getText('kludvn2o')}</Text>
+        <CodeField
+          value={pin?.text ?? ''}
+          onChangeText={(text) =>
+            safeSetState(() => {
+              if (pin) pin.text = text;
+            })
+          }
+          cellCount={CELLS}
+          keyboardType="number-pad"
+          accessibilityLabel="PIN"
+          cursorColor={colors.current}
+          rootStyle={styles.cells}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[
+                styles.cell,
+                {
+                  borderColor: isFocused ? colors.current : symbol ? colors.filled : colors.empty,
+                },
+              ]}
+            >
+              <Text style={theme.headlineSmall}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            </View>
+          )}
+        />
+        <View style={styles.buttons}>
+          <KvButtonWidget
+            text={texts.getText('gbi4wsdk')}
+            onPressed={() => console.log('Button pressed ...')}
+            options={{
+              width: 140,
+              height: 44,
+              color: '#FFFFFF',
+              textStyle: { ...buttonText, color: theme.primaryText },
+              elevation: 0,
+              borderSide: { color: colors.cancelBorder, width: 2 },
+              borderRadius: 12,
+            }}
+          />
+          <KvButtonWidget
+            text={texts.getText('6m2jhfiq')}
+            onPressed={() => console.log('Button pressed ...')}
+            options={{
+              width: 160,
+              height: 44,
+              color: colors.violet,
+              textStyle: { ...buttonText, color: '#FFFFFF' },
+              elevation: 0,
+              borderRadius: 12,
+            }}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  column: { paddingHorizontal: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+  cells: { justifyContent: 'center', gap: 8 },
+  cell: {
+    width: 48,
+    height: 56,
+    borderWidth: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
+});

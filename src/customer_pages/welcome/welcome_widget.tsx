@@ -1,5 +1,95 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhoneNumberWidget } from '../../components/phone_number_sheet/phone_number_widget';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { usePage } from '../../kavora/model/page_hooks';
+import { showModalBottomSheet } from '../../kavora/overlays';
+import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKvLocalizations } from '../../kavora/translations/internationalization';
+import { WelcomeModel } from './welcome_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+
+const picture = require('../../../assets/images/Untitled_design_(1).png');
+
+const colors = { button: '#14181B', heart: '#FF0000' };
+
+// The fade from 80 % white at the top to white at the bottom, in bands any platform can draw.
+const FADE_BANDS = 24;
+const fade = Array.from({ length: FADE_BANDS }, (_, i) => 0.8 + (0.2 * i) / (FADE_BANDS - 1));
 
 export function WelcomeWidget() {
-  return <PlaceholderPage routeName="Welcome" />;
+  const { safeSetState } = usePage(() => new WelcomeModel());
+  const theme = useKavoraTheme();
+  const texts = useKvLocalizations();
+
+  const openSheet = async () => {
+    await showModalBottomSheet<void>((close) => <PhoneNumberWidget close={() => close()} />, {
+      backgroundColor: 'transparent',
+    });
+    safeSetState();
+  };
+
+  return (
+    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <View style={styles.upper}>
+        <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill}>
+          {fade.map((alpha, i) => (
+            <View
+              key={i}
+              style={[styles.band, { backgroundColor: `rgba(255,255,255,${alpha})` }]}
+            />
+          ))}
+        </View>
+        <View style={styles.foot}>
+          <MaterialIcons name="delivery-dining" size={120} color={theme.primaryText} />
+          <Text role="heading" style={[theme.displayMedium, styles.headline]}>
+            {texts.getText('1ys08us6')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <KvButtonWidget
+          text={texts.getText('fjhzdc82')}
+          icon={<MaterialIcons name="phone" size={20} />}
+          onPressed={openSheet}
+          options={{
+            width: '100%',
+            height: 56,
+            color: colors.button,
+            textStyle: TextStyleHelper.override(theme.titleSmall, {
+              fontFamily: 'Inter Tight',
+              color: '#FFFFFF',
+              fontWeight: '700',
+            }),
+            iconPadding: { end: 8 },
+            elevation: 2,
+            borderRadius: 12,
+          }}
+        />
+        <View style={styles.madeIn}>
+          <Text style={theme.labelMedium}>{texts.getText('7pg8tq2u')}</Text>
+          <MaterialIcons name="favorite" size={14} color={colors.heart} />
+        </View>
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  upper: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
+  band: { flex: 1 },
+  foot: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  headline: { textAlign: 'center' },
+  lower: {
+    width: '100%',
+    maxWidth: 670,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 32,
+    gap: 16,
+  },
+  madeIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+});

@@ -44,6 +44,7 @@ const materialGlyphs = {
   payments: 0xef63,
   'person-add': 0xe7fe,
   phone: 0xe0cd,
+  'phone-android': 0xe324,
   place: 0xe55f,
   remove: 0xe15b,
   'remove-circle-outline': 0xe15d,

@@ -13,6 +13,21 @@ import { createRouter, KvRouterView, linkingConfig } from './router';
 import { kvRoutes } from './route_table';
 import { deserializeParam, ParamType, serializeParam } from './serialization_util';
 
+// These tests are about routing: pages that have been built stand in as their placeholders.
+type PlaceholderModule = typeof import('../controls/placeholder_page');
+jest.mock('../../home_page/home_page_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { HomePageWidget: () => <PlaceholderPage routeName="HomePage" /> };
+});
+jest.mock('../../customer_pages/welcome/welcome_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { WelcomeWidget: () => <PlaceholderPage routeName="Welcome" /> };
+});
+jest.mock('../../profile/profile_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { ProfileWidget: () => <PlaceholderPage routeName="Profile" /> };
+});
+
 // Promise callbacks run on setImmediate under React Native's jest setup; faking it stalls them.
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
+import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKvLocalizations } from '../../kavora/translations/internationalization';
+import { PHONE_LENGTH, PhoneNumberModel, phoneNoMask } from './phone_number_model';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+
+const colors = {
+  veil: '#FFFFFFCC',
+  handle: '#E0E3E7',
+  focused: '#4B39EF',
+  error: '#FF5963',
+  button: '#14181B',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+};
+
+// The host gives a sheet at most 90 % of the screen; the veil reaches above that to the top.
+const SHEET_SHARE = 0.9;
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** The phone sign-in, shown in a sheet; `close` ends the sheet when sign-in moves on. */
+export function PhoneNumberWidget({ close }: { close?: () => void }) {
+  const model = useKavoraModel(() => new PhoneNumberModel());
+  const safeSetState = useSafeSetState();
+  const isShown = useIsMounted();
+  const theme = useKavoraTheme();
+  const texts = useKvLocalizations();
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const [focused, setFocused] = useState(false);
+
+  const message = model.currentMessage();
+  const borderColor = message !== null ? colors.error : focused ? colors.focused : theme.alternate;
+
+  const submit = useCallback(
+    () => model.submit({ isShown, rebuild: () => safeSetState(), close: () => close?.() }),
+    [model, isShown, safeSetState, close],
+  );
+
+  const sheetHeight = window.height * SHEET_SHARE;
+  const veil: ViewStyle = {
+    top: sheetHeight - window.height,
+    ...(Platform.OS === 'web' ? ({ backdropFilter: 'blur(3px)' } as ViewStyle) : {}),
+  };
+
+  return (
+    <View style={[styles.frame, { height: sheetHeight, paddingBottom: keyboard }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Hide keyboard"
+        style={[styles.veil, veil]}
+        onPress={() => Keyboard.dismiss()}
+      />
+      <Pressable accessible={false} style={styles.card} onPress={() => Keyboard.dismiss()}>
+        <View style={styles.handle} />
+        <View style={styles.headingRow}>
+          <View style={styles.headingTexts}>
+            <Text role="heading" style={theme.headlineSmall}>
+              {texts.getText('k0s8ffl7')}
+            </Text>
+            <Text style={theme.labelMedium}>{texts.getText('lm1di8ad')}</Text>
+          </View>
+          <MaterialIcons name="phone-android" size={28} color={theme.primaryText} />
+        </View>
+        <TextInput
+          accessibilityLabel={texts.getText('c4h4upgy')}
+          placeholder={texts.getText('c4h4upgy')}
+          placeholderTextColor={theme.secondaryText}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={PHONE_LENGTH}
+          value={model.phoneNoText}
+          onChangeText={(text) => safeSetState(() => (model.phoneNoText = phoneNoMask(text)))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={colors.focused}
+          selectionColor={colors.focused}
+          style={[
+            TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Inter' }),
+            styles.field,
+            { borderColor },
+          ]}
+        />
+        <View style={styles.below}>
+          <Text role="alert" style={[theme.bodySmall, styles.error]}>
+            {message ?? ''}
+          </Text>
+          <Text style={theme.bodySmall}>{`${model.phoneNoText.length}/${PHONE_LENGTH}`}</Text>
+        </View>
+        <KvButtonWidget
+          text={texts.getText('jsrbc5ox')}
+          onPressed={submit}
+          options={{
+            width: '100%',
+            height: 50,
+            color: colors.button,
+            textStyle: TextStyleHelper.override(theme.titleSmall, {
+              fontFamily: 'Inter Tight',
+              color: '#FFFFFF',
+            }),
+            elevation: 2,
+            borderRadius: 12,
+          }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end' },
+  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.veil },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 32,
+    boxShadow: `0px -2px 7px ${colors.shadow}`,
+    gap: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 60,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.handle,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingTexts: { flex: 1, gap: 4 },
+  field: {
+    height: 56,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },
+  error: { color: colors.error, flex: 1 },
+});

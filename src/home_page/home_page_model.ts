@@ -1,0 +1,56 @@
+import { KvAppState } from '../app_state';
+import { InventoryGroup } from '../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { KavoraModel } from '../kavora/model/kavora_model';
+import { navigationRef, pushNamed } from '../kavora/nav/nav';
+import { maybeHandleOverflow } from '../kavora/util/kavora_util';
+
+export const PLACE_NAME_MAX_CHARS = 26;
+
+/** The header's place line (the "..." label follows it on screen). */
+export function deliverToText(selectedPlaceName: string): string {
+  const name = selectedPlaceName === '' ? 'Currrent Location' : selectedPlaceName;
+  return maybeHandleOverflow(name, PLACE_NAME_MAX_CHARS);
+}
+
+/**
+ * What `Categories` becomes after a categories reply: its list, or none to keep what is stored
+ * (a failed call must not wipe the sub-categories the seller forms read).
+ */
+export function categoriesOfReply(response: ApiCallResponse | null | undefined) {
+  if (!response?.succeeded) return null;
+  return Array.isArray(response.jsonBody) ? response.jsonBody : null;
+}
+
+/**
+ * Resolves once the navigator takes actions. A page shown in the navigator's own first frame
+ * runs its effects before the navigator says it is ready, and a push then would be lost.
+ */
+export function navigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('ready', () => {
+      off();
+      resolve();
+    });
+  });
+}
+
+export class HomePageModel extends KavoraModel {
+  categoriesResult: ApiCallResponse | null = null;
+  searchText = '';
+
+  /**
+   * Runs once per home screen after its first frame: while no postcode is confirmed, opens the
+   * location screen and meanwhile refreshes the stored categories.
+   */
+  async onFirstFrame(rebuild: () => void, app: KvAppState = KvAppState.instance()): Promise<void> {
+    if (app.selectedZipCode !== '') return;
+    await navigationReady();
+    pushNamed('CurrentLocation');
+    this.categoriesResult = await InventoryGroup.categoriesCall.call();
+    const categories = categoriesOfReply(this.categoriesResult);
+    if (categories !== null) app.Categories = categories;
+    rebuild();
+  }
+}
