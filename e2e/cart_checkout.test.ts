@@ -91,6 +91,7 @@ describe('product page', () => {
     await openSheet(page);
     await shown(page).getByRole('button', { name: 'Continue to checkout ' }).click();
     await shown(page).getByRole('heading', { name: 'Order Placed!' }).waitFor();
+    await expect(page.getByText('Delivery Address').count()).resolves.toBe(0);
     const [order] = await orderBodies();
     expect(JSON.parse(order!.body).vendors).toEqual([
       {

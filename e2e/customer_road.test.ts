@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp, resetStandin, standinLog } from './harness';
-import { customer, customerId, shown } from './shop_seed';
+import { customerId, shown } from './shop_seed';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
+/** From the screen that lists the categories: a category, a store, a product, the counter. */
 async function addFromStore(
   page: Page,
   category: string,
@@ -24,15 +25,30 @@ async function addFromStore(
   await on.getByRole('button', { name: 'Add to Cart' }).click();
 }
 
-test('categories, two stores, the cart, checkout, success, order history and details', async () => {
-  const { context, page } = await openApp(browser(), '/storeCategories', customer);
+test('sign in, location, two stores, the cart, checkout, success, order history and details', async () => {
+  const { context, page } = await openApp(browser(), '/');
   const on = shown(page);
-  await on.getByRole('heading', { name: 'Explore Stores' }).waitFor();
+  await on.getByRole('button', { name: 'Sign up with Phone' }).click();
+  await on.getByRole('textbox', { name: 'Phone number...' }).fill('9999999999');
+  await on.getByRole('button', { name: 'Submit' }).click();
+  await on.getByRole('heading', { name: 'Confirm Location' }).waitFor();
+  await on.getByRole('button', { name: 'Select Location' }).click();
+  await on.getByRole('textbox', { name: 'Search', exact: true }).pressSequentially('hisar');
+  await on
+    .getByText(/^Hisar Bus Stand/)
+    .first()
+    .click();
+  await on.getByRole('button', { name: 'Hisar Bus Stand' }).waitFor();
+  await on.getByRole('button', { name: 'Confirm location' }).click();
+
+  // A category from the home shortcuts, the other through the categories screen.
   await addFromStore(page, 'Grocery', 'Sharma General Store', 'Fresh Toned Mil', 1);
   await on.getByText('₹ 128', { exact: true }).waitFor();
   await back(page);
   await back(page);
   await back(page);
+  await on.getByRole('button', { name: 'Store categories' }).click();
+  await on.getByRole('heading', { name: 'Explore Stores' }).waitFor();
   await addFromStore(page, 'Sweet Shop', 'Mishra Sweets', 'Rasgulla', 0);
   expect(await on.getByTestId('cart-badge').textContent()).toBe('2');
 
@@ -52,6 +68,8 @@ test('categories, two stores, the cart, checkout, success, order history and det
   await on.getByRole('button', { name: 'Continue to checkout ' }).click();
   await on.getByRole('heading', { name: 'Order Placed!' }).waitFor();
   const placedAt = Date.now();
+  // The sheet left with the pages below it.
+  await expect(page.getByRole('heading', { name: 'Delivery Address' }).count()).resolves.toBe(0);
 
   const orders = (await standinLog()).filter((r) => r.method === 'POST' && r.path === '/orders/');
   expect(orders).toHaveLength(1);
@@ -102,11 +120,11 @@ test('categories, two stores, the cart, checkout, success, order history and det
     order_total: 682,
     delivery_details: { delivery_charges: 50 },
   });
-  // No place was confirmed in this run: an empty postcode and no coordinates.
+  // The place confirmed on the location screen: its postcode and its coordinates as texts.
   expect(sent.delivery_details.address).toMatchObject({
     street: 'H.No. 12 Shiv Kunj Railway Road',
-    zip: '',
-    latlng: [],
+    zip: '125001',
+    latlng: ['29.1492', '75.7217'],
   });
 
   // The success page goes home by itself about 3 s after it showed.
@@ -115,7 +133,8 @@ test('categories, two stores, the cart, checkout, success, order history and det
   expect(waited).toBeGreaterThan(2500);
   await expect(on.getByText('Order Placed!').count()).resolves.toBe(0);
 
-  await page.goto(page.url().replace(/\/[^/]*$/, '/orderHistory'));
+  await on.getByRole('button', { name: 'Profile' }).click();
+  await on.getByRole('button', { name: 'Order History' }).click();
   await on.getByRole('button', { name: 'Order #: 1006' }).click();
   await on.getByText('Order #1006').waitFor();
   await on.getByText('H.No. 12 Shiv Kunj Railway Road Deror').waitFor();

@@ -25,9 +25,12 @@ export function CartSessionWidget() {
   const subtotal = arrayTotal(lines);
 
   const openAddressSheet = async () => {
-    await showModalBottomSheet(() => <AddressWidget onCartEmptied={() => safeSetState()} />, {
-      backgroundColor: 'transparent',
-    });
+    await showModalBottomSheet(
+      (close) => <AddressWidget close={close} onCartEmptied={() => safeSetState()} />,
+      {
+        backgroundColor: 'transparent',
+      },
+    );
     safeSetState();
   };
 

@@ -13,12 +13,14 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import { AddressModel, emptyCart, placeOrder } from './address_model';
 
 export type AddressWidgetProps = {
+  /** Closes the sheet: it leaves with the pages below when the order is placed. */
+  close?: () => void;
   /** Called when a placed order emptied the cart after this sheet was closed. */
   onCartEmptied?: () => void;
 };
 
 /** The delivery address sheet: three inputs and the checkout that places the order. */
-export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
+export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
   const model = useKavoraModel(() => new AddressModel());
   const appState = KvAppState.instance();
   const safeSetState = useSafeSetState();
@@ -42,9 +44,10 @@ export function AddressWidget({ onCartEmptied }: AddressWidgetProps) {
     if (succeeded) {
       goNamed('successPage');
       emptyCart(appState);
+      close?.();
     }
     safeSetState();
-  }, [model, appState, safeSetState, isMounted, onCartEmptied]);
+  }, [model, appState, safeSetState, isMounted, close, onCartEmptied]);
 
   const field = (
     label: KvTextKey,
