@@ -3,7 +3,7 @@ import { KavoraModel } from '../kavora/model/kavora_model';
 import { cartIncDesc } from '../kavora/util/custom_functions';
 import { getJsonField } from '../kavora/util/kavora_util';
 import { jsonEquals, jsonText, type JsonValue } from '../kavora/values/json';
-import { FocusNode, TextController } from './text_controls';
+import { FocusNode, TextController } from '../components/address_sheet/text_controls';
 
 export class CartSessionModel extends KavoraModel {
   couponFocusNode: FocusNode | null = null;

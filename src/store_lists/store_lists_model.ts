@@ -1,4 +1,4 @@
-import { TextController, FocusNode } from '../cart_session/text_controls';
+import { TextController, FocusNode } from '../components/address_sheet/text_controls';
 import { KavoraModel } from '../kavora/model/kavora_model';
 import { pushNamed } from '../kavora/nav/nav';
 import { ParamType, serializeParam } from '../kavora/nav/serialization_util';

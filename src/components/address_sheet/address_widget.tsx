@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
-import type { FocusNode, TextController } from '../../cart_session/text_controls';
+import type { FocusNode, TextController } from './text_controls';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
 import { goNamed } from '../../kavora/nav/nav';
