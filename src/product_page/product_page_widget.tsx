@@ -38,11 +38,6 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
   const insets = useSafeAreaInsets();
   const p = productDetailes;
   const muted = { color: theme.secondaryText };
-  const renderSimilar = useCallback(
-    ({ item }: { item: JsonValue }) =>
-      isShownProduct(item, productDetailes) ? null : <SimilarProduct product={item} />,
-    [productDetailes],
-  );
 
   return (
     <View style={styles.page}>
@@ -129,15 +124,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
           {similar.loading ? (
             <ActivityIndicator size={50} color={colors.brand} />
           ) : (
-            <FlatList
-              horizontal
-              data={similar.list}
-              keyExtractor={(_item, i) => String(i)}
-              contentContainerStyle={styles.similarList}
-              renderItem={renderSimilar}
-              initialNumToRender={4}
-              windowSize={3}
-            />
+            <SimilarList list={similar.list} shown={p} />
           )}
         </View>
       </ScrollView>
@@ -164,7 +151,33 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
   );
 }
 
-// Rebuilds of the page (each count change, each add) leave unchanged entries alone.
+// A rebuild of the page (each count change, each add) keeps the shown list until the repeated
+// request answers, so the list is left alone and the rebuild stays within a frame.
+const SimilarList = memo(function SimilarList({
+  list,
+  shown,
+}: {
+  list: JsonValue[];
+  shown: JsonValue | null;
+}) {
+  const renderSimilar = useCallback(
+    ({ item }: { item: JsonValue }) =>
+      isShownProduct(item, shown) ? null : <SimilarProduct product={item} />,
+    [shown],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={list}
+      keyExtractor={(_item, i) => String(i)}
+      contentContainerStyle={styles.similarList}
+      renderItem={renderSimilar}
+      initialNumToRender={4}
+      windowSize={3}
+    />
+  );
+});
+
 const SimilarProduct = memo(function SimilarProduct({ product }: { product: JsonValue }) {
   const theme = useKavoraTheme();
   const title = cutText(product, '$.title', 12);
