@@ -28,6 +28,8 @@ export type Seed = {
   /** Further raw entries of the encrypted store, e.g. "kv_PhoneNumber". */
   store?: Record<string, string>;
   geolocation?: { latitude: number; longitude: number };
+  /** The browser's language, e.g. "hi-IN"; the browser's default when none. */
+  locale?: string;
 };
 
 export type OpenedApp = { context: BrowserContext; page: Page };
@@ -43,6 +45,7 @@ export async function openApp(browser: Browser, path = '/', seed: Seed = {}): Pr
     hasTouch: true,
     permissions: seed.geolocation ? ['geolocation'] : [],
     geolocation: seed.geolocation,
+    locale: seed.locale,
   });
   // Records whether the splash was ever on screen, for the tests that must not see it.
   await context.addInitScript(`

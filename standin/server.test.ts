@@ -58,3 +58,16 @@ test('switch bodies: given JSON keeps its reals, an HTML page, a dropped connect
   await expect(fetch(`${standin.url}/categories`)).rejects.toThrow();
   await text('/__switch/clear', { method: 'POST' });
 });
+
+test('a switch with endsWith applies to the paths below its prefix that end so', async () => {
+  await text('/__switch', {
+    method: 'POST',
+    body: '{"method":"POST","path":"/storage/v1/object/ZarvelBucket/*","endsWith":"_1.png","status":500}',
+  });
+  const post = (name: string) =>
+    fetch(`${standin.url}/storage/v1/object/ZarvelBucket/${name}`, { method: 'POST', body: 'x' });
+  expect((await post('d/7_1.png')).status).toBe(500);
+  expect((await post('d/7_0.png')).status).toBe(200);
+  expect((await post('d/7_11.jpg')).status).toBe(200);
+  await text('/__switch/clear', { method: 'POST' });
+});

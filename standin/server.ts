@@ -15,6 +15,8 @@
 // route's own; "missing" drops the body, "malformed" replaces it with broken JSON, "html" with
 // an HTML page, "disconnect" drops the connection without a reply; `json` replaces the body
 // with the given JSON text.
+// A switch given `endsWith` applies only to paths that also end with that text ("_1.png"),
+// so one of several objects uploaded together can fail.
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -32,6 +34,7 @@ type Switch = {
   body?: SwitchBody;
   /** A JSON text that replaces the route's body. */
   json?: string;
+  endsWith?: string;
 };
 
 const switchBodies = ['malformed', 'missing', 'html', 'disconnect'] as const;
@@ -73,6 +76,7 @@ function json(status: number, value: unknown): StandinReply {
 
 function matches(s: Switch, method: string, path: string): boolean {
   if (s.method !== '*' && s.method.toUpperCase() !== method) return false;
+  if (s.endsWith !== undefined && !path.endsWith(s.endsWith)) return false;
   return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : path === s.path;
 }
 
@@ -124,6 +128,7 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
           delayMs: asNumber(s.delayMs) ?? undefined,
           body: isSwitchBody(s.body) ? s.body : undefined,
           json: s.json === undefined ? undefined : jsonEncode(s.json),
+          endsWith: typeof s.endsWith === 'string' ? s.endsWith : undefined,
         });
         return send(res, json(200, { switches: switches.length }));
       }

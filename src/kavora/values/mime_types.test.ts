@@ -22,18 +22,20 @@ describe('the media type table', () => {
     'productimages/1.photo',
     'a.b/c',
     'doc.pdf',
+    'notes.txt',
+    'sheet.csv',
   ])('getType(%s) agrees with the full table where it knows the type', (name) => {
     const full = mime.getType(name);
     const ours = getType(name);
     if (ours !== null) expect(ours).toBe(full);
-    else expect(['application/pdf', null]).toContain(full);
+    else expect(full).toBeNull();
   });
 
   test.each([
     ['image/jpeg', 'jpg'],
     ['image/png; charset=binary', 'png'],
     ['video/mp4', 'mp4'],
-    ['application/pdf', null],
+    ['application/pdf', 'pdf'],
     ['', null],
   ])('getExtension(%s) is %s', (type, ext) => {
     expect(getExtension(type)).toBe(ext);

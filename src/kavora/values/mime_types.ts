@@ -1,5 +1,6 @@
-// The media types the app meets: the pictures and videos it picks and uploads. A name whose
-// extension is not here has no type, as an unknown one would in a full table.
+// The media types the app meets: the pictures and videos it picks and uploads, and the common
+// documents a browser's file chooser may offer instead (so their refusal can name them). A name
+// whose extension is not here has no type, as an unknown one would in a full table.
 const typeOfExtension: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
@@ -20,6 +21,12 @@ const typeOfExtension: Record<string, string> = {
   webm: 'video/webm',
   '3gp': 'video/3gpp',
   mkv: 'video/x-matroska',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  html: 'text/html',
+  json: 'application/json',
+  zip: 'application/zip',
 };
 
 const extensionOfType: Record<string, string> = {};

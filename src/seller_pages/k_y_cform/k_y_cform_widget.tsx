@@ -1,63 +1,246 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
-import { useIsMounted } from '../../kavora/model/kavora_model';
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
-import { hideCurrentSnackBar } from '../../kavora/overlays';
+import { useEffect } from 'react';
 import {
-  selectMediaWithSourceBottomSheet,
-  showUploadMessage,
-  validateFileFormat,
-} from '../../kavora/upload/upload_data';
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { KvAppState } from '../../app_state';
+import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
+import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { elevationStyle } from '../../kavora/controls/box_style';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
+import { GoogleMarkerColor, KavoraMarker } from '../../kavora/map/map_types';
+import { usePage } from '../../kavora/model/page_hooks';
+import { pop, pushNamed } from '../../kavora/nav/nav';
+import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import type { KvTextKey } from '../../kavora/translations';
+import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
+import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
+import {
+  KYCformModel,
+  vendorCategoryKeys,
+  type DocumentUrl,
+  type KycField,
+} from './k_y_cform_model';
+
+const WHITE = '#FFFFFF';
+const DROP_DOWN_OUTLINE = '#E0E3E7';
+const MAP_FILL = '#F1F4F8';
+// Shown on the menu tile until a menu image is uploaded: a plain white background picture.
+const MENU_PLACEHOLDER_URL = 'https://placehold.co/1080x720/FFFFFF/FFFFFF/png';
+
+type FieldSpec = {
+  field: KycField;
+  label: KvTextKey;
+  keyboard?: KeyboardTypeOptions;
+  editable?: boolean;
+};
+
+const personal: FieldSpec[] = [
+  { field: 'fullname', label: '5qr851mj' },
+  { field: 'businessname', label: 'mhtsxc9d' },
+  { field: 'email', label: 'lfcu6w6r', keyboard: 'email-address' },
+  { field: 'phone', label: 'u6n18fiw', keyboard: 'phone-pad' },
+];
+
+const business: FieldSpec[] = [
+  { field: 'area', label: 'nhlebm1k', editable: false },
+  { field: 'street', label: 'k4v8vk8s' },
+  { field: 'city', label: 'cd6vjg7y' },
+  { field: 'state', label: 'er4jozuo', editable: false },
+  { field: 'postcode', label: 'y7taycez', keyboard: 'numeric' },
+  { field: 'country', label: 'heqxwhpe', editable: false },
+];
+
+const bank: FieldSpec[] = [
+  { field: 'bankname', label: 'x4yc3wnv' },
+  { field: 'accountnumber', label: 'x5fiugcx', keyboard: 'numeric' },
+  { field: 'ifsc', label: '4k5cjtmj' },
+  { field: 'accountholder', label: '391ogrxo' },
+];
 
 export function KYCformWidget() {
-  const [gstImageUrl, setGstImageUrl] = useState('');
-  const isMounted = useIsMounted();
+  const { model, safeSetState } = usePage(() => new KYCformModel());
+  const appState = KvAppState.instance();
+  const theme = useKavoraTheme();
+  const upload = usePhotoUpload(safeSetState);
+  const l10n = KvLocalizations.of();
+  const t = (key: KvTextKey) => l10n.getText(key);
 
-  async function uploadGst() {
-    const files = await selectMediaWithSourceBottomSheet({ storageFolderPath: 'sellerDocuments' });
-    if (!files || !files.every((f) => validateFileFormat(f.storagePath))) return;
-    showUploadMessage('Uploading file...', true);
-    let urls: string[];
-    try {
-      urls = await uploadSupabaseStorageFiles(files);
-    } finally {
-      hideCurrentSnackBar();
-    }
-    if (!isMounted()) return;
-    setGstImageUrl(urls[0] ?? '');
-    showUploadMessage('Success!');
-  }
+  useEffect(() => {
+    safeSetState(() => model.prefillAddress(KvLocalizations.current()));
+  }, [model, safeSetState]);
+
+  const selectedLocation = appState.selectedLocation;
+  const { vendorCatValueController, googleMapsCenter } = model.onBuild(selectedLocation);
+
+  const input = ({ field, label, keyboard, editable }: FieldSpec) => {
+    const messageKey = model.messageKey(field);
+    return (
+      <KycTextField
+        key={field}
+        label={t(label)}
+        value={model.texts[field]}
+        onChangeText={(text) => safeSetState(() => model.setText(field, text))}
+        message={messageKey === null ? null : t(messageKey)}
+        keyboardType={keyboard}
+        editable={editable}
+      />
+    );
+  };
+
+  // A pick that fails (a file the picker cannot read) ends the tap like a cancelled one.
+  const photoUpload = (options: Parameters<typeof upload>[0]) =>
+    void upload(options).catch(() => {});
+
+  const documentTile = (text: KvTextKey, target: DocumentUrl) => (
+    <PhotoTile
+      text={t(text)}
+      imageUrl={model[target]}
+      onPress={() =>
+        photoUpload({
+          picking: 'sheet',
+          folder: 'sellerDocuments',
+          messages: true,
+          store: (urls) => model.setDocumentUrl(target, urls[0] ?? ''),
+        })
+      }
+    />
+  );
 
   return (
-    <View style={styles.page}>
-      <PlaceholderPage routeName="KYCform" />
-      <Pressable
-        role="button"
-        style={styles.tile}
-        // A failed upload ends the action; the tile keeps what it showed.
-        onPress={() => void uploadGst().catch(() => {})}
-      >
-        <Text style={styles.tileText}>Tap to upload GST certificate image</Text>
-      </Pressable>
-      {gstImageUrl !== '' && <Text style={styles.url}>{gstImageUrl}</Text>}
+    <View
+      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
+        <View style={styles.leading}>
+          <KavoraIconButton
+            icon={<MaterialIcons name="arrow-back" size={30} color={WHITE} />}
+            fillColor="transparent"
+            accessibilityLabel="Back"
+            onPressed={pop}
+          />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={TextStyleHelper.override(null, {
+            fontFamily: 'Plus Jakarta Sans',
+            color: WHITE,
+            fontSize: 22,
+            fontWeight: '400',
+          })}
+        >
+          {t('u3h945xn')}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <FormCard title={t('pbzzopm5')}>{personal.map(input)}</FormCard>
+        <FormCard title={t('g6f2mcnw')}>
+          {business.map(input)}
+          <KvButtonWidget
+            text={t('dgzt0lnl')}
+            icon={<MaterialIcons name="location-on" size={15} />}
+            onPressed={() => pushNamed('CurrentLocation')}
+            options={{
+              width: '100%',
+              height: 40,
+              color: theme.primaryText,
+              textStyle: { ...theme.titleSmall, color: WHITE },
+              elevation: 0,
+              borderRadius: 8,
+            }}
+          />
+          <View style={[styles.mapBox, { borderColor: theme.secondaryText }, elevationStyle(10)]}>
+            <KavoraGoogleMap
+              controller={model.googleMapsController}
+              onCameraIdle={(center) => model.setMapCenter(center)}
+              initialLocation={googleMapsCenter}
+              markers={
+                selectedLocation
+                  ? [new KavoraMarker(selectedLocation.serialize(), selectedLocation)]
+                  : []
+              }
+              markerColor={GoogleMarkerColor.violet}
+              initialZoom={19}
+            />
+          </View>
+          <PhotoTile
+            text={t('n2ksacro')}
+            imageUrl={model.menuImageUrls[0] ?? MENU_PLACEHOLDER_URL}
+            onPress={() =>
+              photoUpload({
+                picking: 'multi',
+                folder: 'sellerDocuments',
+                messages: true,
+                store: (urls) => model.setMenuImageUrls(urls),
+              })
+            }
+          />
+        </FormCard>
+        <FormCard title={t('m3nna6oj')}>
+          <KavoraDropDown<string>
+            controller={vendorCatValueController}
+            hintText={t('w12dn4nd')}
+            options={vendorCategoryKeys.map(getEnglishText)}
+            optionLabels={vendorCategoryKeys.map(t)}
+            onChanged={(value) => safeSetState(() => model.setVendorCategory(value ?? null))}
+            width="100%"
+            textStyle={theme.bodyMedium}
+            borderWidth={1}
+            borderColor={DROP_DOWN_OUTLINE}
+            margin={{ start: 12, top: 4, end: 12, bottom: 4 }}
+          />
+          {input({ field: 'registration', label: 'clt3jj7v' })}
+          {input({ field: 'gst', label: '4h3n27zg' })}
+          {documentTile('2movz47k', 'gstImageUrl')}
+          {input({ field: 'pan', label: 'nn5gsdj7' })}
+          {documentTile('asqrn841', 'panImageUrl')}
+          {input({ field: 'fssai', label: 'ahyr3iup' })}
+          {documentTile('7d2qlj5z', 'fssaiImageUrl')}
+        </FormCard>
+        <FormCard title={t('9bo5a4sg')}>
+          {bank.map(input)}
+          {documentTile('yzk7gyxj', 'chequeImageUrl')}
+        </FormCard>
+        <KvButtonWidget
+          text={t('flehmxmr')}
+          onPressed={() => model.submit(safeSetState)}
+          options={{
+            width: '100%',
+            height: 56,
+            color: theme.primary,
+            textStyle: { ...theme.titleMedium, color: WHITE },
+            elevation: 3,
+            borderRadius: 28,
+          }}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tile: {
-    margin: 12,
-    height: 200,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#F1F4F8',
-    alignItems: 'center',
-    justifyContent: 'center',
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  column: { paddingHorizontal: 12, paddingVertical: 24, gap: 24 },
+  mapBox: {
+    width: '100%',
+    height: 180,
+    backgroundColor: MAP_FILL,
+    borderWidth: 1,
+    borderRadius: 5,
+    padding: 5,
+    overflow: 'hidden',
   },
-  tileText: { color: '#606A85', fontSize: 14, textAlign: 'center' },
-  url: { marginHorizontal: 12, marginBottom: 24, fontSize: 12 },
 });

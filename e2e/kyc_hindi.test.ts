@@ -1,0 +1,38 @@
+import { browserForFile, openApp, resetStandin } from './harness';
+import { applications, phone, seller } from './kyc_helpers';
+
+const browser = browserForFile();
+beforeEach(resetStandin);
+
+test('in Hindi the address is filled, the category is labelled in Hindi and sent in English', async () => {
+  const { context, page } = await openApp(browser(), '/kYCform', { ...seller, locale: 'hi-IN' });
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await page.getByText('व्यक्तिगत जानकारी').waitFor();
+  // Keys without a Hindi text show their English one.
+  await expect(field('गली').inputValue()).resolves.toBe('Deror');
+  await expect(field('डाक कोड').inputValue()).resolves.toBe('Haryana');
+  await expect(field('भारत').inputValue()).resolves.toBe('India');
+
+  await page.getByRole('button', { name: 'विक्रेता श्रेणी' }).click();
+  const options = await page.getByRole('menuitem').allTextContents();
+  expect(options).toEqual(['श्रेणी 1', 'श्रेणी 2', 'श्रेणी 3', 'Bakery', 'Stationary']);
+  await page.getByRole('menuitem', { name: 'श्रेणी 2' }).click();
+  await page.getByRole('button', { name: 'श्रेणी 2' }).waitFor();
+
+  await field('नाम').fill('रमेश कुमार');
+  await field('व्यवसाय का नाम').fill('कुमार किराना');
+  await field('ईमेल').fill('ramesh@example.in');
+  await field('Street').fill('Main Bazaar');
+  await field('Postal Code').fill('125001');
+  await page.getByRole('button', { name: 'केवाईसी फॉर्म जमा करें' }).click();
+  await page.getByRole('alertdialog', { name: 'Successful' }).waitFor();
+  const [sent] = await applications();
+  expect(JSON.parse(sent!.body)).toMatchObject({
+    name: 'रमेश कुमार',
+    phone,
+    franchiseId: 'Deror',
+    address: { state: 'Haryana', city: 'Deror', country: 'India' },
+    vendorCategory: 'Food',
+  });
+  await context.close();
+});
