@@ -184,4 +184,5 @@ console.log(
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 console.log(`JS fetched until the first page, median: ${kb(median(app.map((m) => m.jsBytes)))} gzip`);
 console.log(`JS of the whole app, every page's chunk included: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);
+await import('./bench_lists.mjs');
 await import('./bench_seller.mjs');

@@ -1,5 +1,204 @@
-import { PlaceholderPage } from '../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KvAppState } from '../app_state';
+import { deliveryCharge } from '../components/address_sheet/address_model';
+import { AddressWidget } from '../components/address_sheet/address_widget';
+import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { usePage } from '../kavora/model/page_hooks';
+import { safePop } from '../kavora/nav/nav';
+import { showModalBottomSheet } from '../kavora/overlays';
+import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../kavora/translations/internationalization';
+import { arrayTotal } from '../kavora/util/custom_functions';
+import type { JsonValue } from '../kavora/values/json';
+import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
 
 export function CartSessionWidget() {
-  return <PlaceholderPage routeName="CartSession" />;
+  const { model, safeSetState } = usePage(() => new CartSessionModel());
+  const appState = KvAppState.instance();
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const lines = [...appState.cartData];
+  const subtotal = arrayTotal(lines);
+
+  const openAddressSheet = async () => {
+    await showModalBottomSheet(
+      (close) => <AddressWidget close={close} onCartEmptied={() => safeSetState()} />,
+      {
+        backgroundColor: 'transparent',
+      },
+    );
+    safeSetState();
+  };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Back"
+          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
+          buttonSize={48}
+          onPressed={safePop}
+        />
+        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
+          {t.getText('q6koc7pq')}
+        </Text>
+        <View style={styles.barSlot} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {lines.map((line, i) => (
+          <LineCard
+            key={i}
+            line={line}
+            onStep={(op) => safeSetState(() => stepLine(appState, i, op))}
+            onDelete={() => safeSetState(() => appState.removeAtIndexFromCartData(i))}
+          />
+        ))}
+        {lines.length > 0 && (
+          <>
+            <View style={styles.card}>
+              <Text style={theme.titleLarge}>{t.getText('tr49jzmr')}</Text>
+              <View style={styles.couponRow}>
+                <TextInput
+                  ref={model.couponFocusNode?.attach}
+                  defaultValue={model.couponTextController?.text}
+                  onChangeText={model.setCoupon}
+                  placeholder={t.getText('k60pe2pc')}
+                  accessibilityLabel={t.getText('k60pe2pc')}
+                  placeholderTextColor={theme.secondaryText}
+                  style={[theme.bodyMedium, styles.couponField, { borderColor: theme.alternate }]}
+                />
+                <KvButtonWidget
+                  text={t.getText('xqysyz16')}
+                  onPressed={() => console.log('Button pressed ...')}
+                  options={{
+                    height: 44,
+                    color: colors.brand,
+                    textStyle: { ...theme.titleSmall, color: colors.white },
+                    elevation: 0,
+                    borderRadius: 8,
+                  }}
+                />
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Text style={theme.titleLarge}>{t.getText('oyigcw4o')}</Text>
+              <SummaryRow label={t.getText('t6q7jbrw')} amount={`₹ ${subtotal}`} />
+              <SummaryRow label={t.getText('ems25sf7')} amount={`₹ ${deliveryCharge}`} />
+              <View style={[styles.separator, { backgroundColor: theme.alternate }]} />
+              <SummaryRow
+                label={t.getText('tdx9bi4n')}
+                amount={`₹ ${subtotal + deliveryCharge}`}
+                color={colors.brand}
+              />
+            </View>
+            <KvButtonWidget
+              text={t.getText('fdowy741')}
+              icon={<MaterialIcons name="location-on" size={20} />}
+              onPressed={openAddressSheet}
+              options={{
+                width: '100%',
+                height: 50,
+                color: colors.brand,
+                textStyle: { ...theme.titleSmall, color: colors.white },
+                elevation: 2,
+                borderRadius: 12,
+              }}
+            />
+          </>
+        )}
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+function SummaryRow({ label, amount, color }: { label: string; amount: string; color?: string }) {
+  const theme = useKavoraTheme();
+  return (
+    <View style={styles.spread}>
+      <Text style={theme.bodyLarge}>{label}</Text>
+      <Text style={[theme.titleLarge, color ? { color } : null]}>{amount}</Text>
+    </View>
+  );
+}
+
+function LineCard({
+  line,
+  onStep,
+  onDelete,
+}: {
+  line: JsonValue;
+  onStep: (op: 'inc' | 'desc') => void;
+  onDelete: () => void;
+}) {
+  const theme = useKavoraTheme();
+  const texts = lineTexts(line);
+  const minus = canDecrease(line);
+  return (
+    <View style={styles.card}>
+      <View style={styles.spread}>
+        <View style={styles.lineNames}>
+          <Text style={[theme.titleLarge, styles.bold]}>{texts.name}</Text>
+          <Text style={[theme.labelMedium, { color: theme.secondaryText }]}>
+            {texts.vendorName}
+          </Text>
+        </View>
+        <Text style={theme.titleLarge}>{texts.total}</Text>
+      </View>
+      <View style={styles.stepRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Decrease"
+          disabled={!minus}
+          onPress={() => onStep('desc')}
+        >
+          <MaterialIcons
+            name="remove-circle-outline"
+            size={28}
+            color={minus ? theme.primaryText : theme.secondaryText}
+          />
+        </Pressable>
+        <Text style={[theme.labelMedium, { color: theme.success }]}>{texts.quantity}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Increase"
+          onPress={() => onStep('inc')}
+        >
+          <MaterialIcons name="add-circle-outline" size={28} color={theme.primaryText} />
+        </Pressable>
+        <View style={styles.grow} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Delete line" onPress={onDelete}>
+          <MaterialIcons name="delete-outline" size={28} color={theme.error} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.light },
+  appBar: {
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, textAlign: 'center', color: colors.white },
+  barSlot: { width: 48 },
+  body: { padding: 16, gap: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineNames: { flex: 1, gap: 2 },
+  bold: { fontWeight: '700' },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  couponField: { flex: 1, height: 44, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
+  separator: { height: 1 },
+});

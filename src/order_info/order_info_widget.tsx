@@ -1,6 +1,157 @@
-import type { PageProps } from '../kavora/nav/route_params';
-import { PlaceholderPage } from '../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function OrderInfoWidget(_props: PageProps<'OrderInfo'>) {
-  return <PlaceholderPage routeName="OrderInfo" />;
+import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { usePage } from '../kavora/model/page_hooks';
+import { safePop } from '../kavora/nav/nav';
+import type { PageProps } from '../kavora/nav/route_params';
+import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../kavora/translations/internationalization';
+import type { JsonValue } from '../kavora/values/json';
+import { OrderInfoModel } from './order_info_model';
+import { orderDateText, orderField, orderList, orderNumberText } from './order_texts';
+
+export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
+  usePage(() => new OrderInfoModel());
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const o = orderInfo;
+  const address = ['street', 'city', 'zip']
+    .map((k) => orderField(o, `$.delivery_details.address.${k}`))
+    .join(' ');
+  const brand = { color: colors.brand };
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Back"
+          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
+          buttonSize={48}
+          onPressed={safePop}
+        />
+        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
+          {t.getText('zt75oiww')}
+        </Text>
+        <View style={styles.barSlot} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Card>
+          <Text style={[theme.titleLarge, styles.bold]}>{`Order #${orderNumberText(o)}`}</Text>
+          <Row label={t.getText('vm6vn3tq')} value={orderDateText(o)} />
+          <Row
+            label={t.getText('5xxxk99z')}
+            value={`₹ ${orderField(o, '$.order_total')}`}
+            valueStyle={brand}
+          />
+          <View style={styles.pill}>
+            <Text style={[theme.bodyMedium, brand]}>
+              {`Order Status: ${orderField(o, '$.order_status')}`}
+            </Text>
+          </View>
+        </Card>
+        <Card>
+          <Text style={theme.titleLarge}>{t.getText('37g0hr92')}</Text>
+          <Text style={theme.bodyMedium}>{address}</Text>
+        </Card>
+        <Card>
+          <Text style={theme.titleLarge}>{t.getText('l7bqsuap')}</Text>
+          <View style={styles.blocks}>
+            {orderList(o, '$.vendors').map((block, i) => (
+              <VendorBlock key={i} block={block} />
+            ))}
+          </View>
+        </Card>
+        <Card>
+          <Text style={theme.titleLarge}>{t.getText('i20zo1z5')}</Text>
+          <Row label={t.getText('2sl7xmh2')} value={`₹ ${orderField(o, '$.cart_total')}`} />
+          <Row
+            label={t.getText('2exxg8qn')}
+            value={`₹ ${orderField(o, '$.delivery_details.delivery_charges')}`}
+          />
+          <Row
+            label={t.getText('b2zavh7j')}
+            value={`₹ ${orderField(o, '$.order_total')}`}
+            valueStyle={brand}
+          />
+        </Card>
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+function Row({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: { color: string };
+}) {
+  const theme = useKavoraTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={theme.bodyMedium}>{label}</Text>
+      <Text style={[theme.bodyLarge, valueStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+function VendorBlock({ block }: { block: JsonValue }) {
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  return (
+    <View style={styles.block}>
+      <Text style={[theme.bodyLarge, styles.bold]}>
+        {`Vendor: ${orderField(block, '$.vendor_name')}`}
+      </Text>
+      <Text style={theme.labelMedium}>{t.getText('obrx49pb')}</Text>
+      {orderList(block, '$.products').map((item, i) => (
+        <Row
+          key={i}
+          label={`${orderField(item, '$.name')} (${orderField(item, '$.quantity')} ${orderField(item, '$.unit')})`}
+          value={`₹${orderField(item, '$.total_price')}`}
+        />
+      ))}
+      <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+      <Row label={t.getText('mda9mpqv')} value={`₹${orderField(block, '$.vendor_total')}`} />
+    </View>
+  );
+}
+
+const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', tealFill: '#067D7B1A' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.light },
+  appBar: {
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, textAlign: 'center', color: colors.white },
+  barSlot: { width: 48 },
+  body: { padding: 16, gap: 24 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  bold: { fontWeight: '700' },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.tealFill,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  blocks: { gap: 16 },
+  block: { backgroundColor: colors.light, borderRadius: 8, padding: 12, gap: 12 },
+  divider: { height: 2 },
+});

@@ -1,6 +1,279 @@
-import type { PageProps } from '../kavora/nav/route_params';
-import { PlaceholderPage } from '../kavora/controls/placeholder_page';
+import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProductPageWidget(_props: PageProps<'ProductPage'>) {
-  return <PlaceholderPage routeName="ProductPage" />;
+import { KvAppState } from '../app_state';
+import { KavoraCountController } from '../kavora/controls/kavora_count_controller';
+import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { useBuildList, usePage } from '../kavora/model/page_hooks';
+import { pushNamed, safePop } from '../kavora/nav/nav';
+import type { PageProps } from '../kavora/nav/route_params';
+import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../kavora/translations/internationalization';
+import { getJsonField } from '../kavora/util/kavora_util';
+import { jsonText, type JsonValue } from '../kavora/values/json';
+import { openProduct } from './product_sub_category/product_sub_category_model';
+import { PictureCarousel } from './picture_carousel';
+import { isShownProduct, ProductPageModel, requestSimilar } from './product_page_model';
+import { cutText, fieldText, pagePriceText, totalPriceText } from './product_texts';
+
+export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>) {
+  const { model, build, safeSetState } = usePage(() => new ProductPageModel());
+  model.firstBuild(productDetailes);
+  const count = model.countControllerValue ?? 1;
+  const appState = KvAppState.instance();
+  const similar = useBuildList(build, () => requestSimilar(productDetailes));
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+  const p = productDetailes;
+  const muted = { color: theme.secondaryText };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Back"
+          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
+          buttonSize={48}
+          onPressed={safePop}
+        />
+        <Text style={[theme.titleMedium, styles.title]}>{t.getText('srwj07t0')}</Text>
+        <View>
+          <KavoraIconButton
+            accessibilityLabel="Cart"
+            icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
+            buttonSize={48}
+            onPressed={() => pushNamed('CartSession')}
+          />
+          <View pointerEvents="none" style={styles.badge} testID="cart-badge">
+            <Text style={styles.badgeText}>{appState.cartData.length}</Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <PictureCarousel product={p} controller={model.carouselController!} />
+        <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
+        <View style={styles.row}>
+          <MaterialIcons name="star" size={20} color={colors.amber} />
+          <Text style={[theme.bodyMedium, muted]}>
+            {`${fieldText(p, '$.ratings.averageRating')} (${fieldText(p, '$.ratings.totalRatings')} reviews)`}
+          </Text>
+        </View>
+        <Text style={[theme.bodyMedium, muted]}>{fieldText(p, '$.htmlDescription')}</Text>
+        <View style={styles.spread}>
+          <View style={styles.prices}>
+            <Text style={theme.bodyMedium}>{`MRP Rs ${fieldText(p, '$.MRP')}`}</Text>
+            <View style={styles.row}>
+              <Text
+                style={[theme.bodyMedium, styles.struck]}
+              >{`₹${fieldText(p, '$.sellingPrice')}`}</Text>
+              <Text style={[theme.headlineSmall, styles.bold]}>{pagePriceText(p)}</Text>
+            </View>
+          </View>
+          <View style={styles.counter}>
+            <KavoraCountController
+              count={count}
+              stepSize={1}
+              minimum={1}
+              updateCount={(n) => safeSetState(() => model.setCount(n))}
+              decrementIconBuilder={() => (
+                <MaterialIcons name="remove" size={24} color={theme.secondaryText} />
+              )}
+              incrementIconBuilder={(enabled) => (
+                <MaterialIcons
+                  name="add"
+                  size={24}
+                  color={enabled ? colors.violet : theme.alternate}
+                />
+              )}
+              countBuilder={(n) => <Text style={theme.titleLarge}>{n}</Text>}
+              contentPadding={{ start: 12, end: 12 }}
+            />
+          </View>
+        </View>
+        <View style={styles.spread}>
+          <View style={styles.row}>
+            <MaterialIcons name="storefront" size={20} color={theme.secondaryText} />
+            <Text style={theme.bodyMedium}>{t.getText('qfqchv94')}</Text>
+          </View>
+          <Text style={theme.bodyMedium}>{cutText(p, '$.sellerName', 25)}</Text>
+        </View>
+        <View style={styles.spread}>
+          <View style={styles.row}>
+            <FontAwesome5Solid name="ruler-combined" size={18} color={theme.secondaryText} />
+            <Text style={theme.bodyMedium}>{t.getText('2gq8dyl8')}</Text>
+          </View>
+          <Text
+            style={theme.bodyMedium}
+          >{`${fieldText(p, '$.moq')} ${fieldText(p, '$.unit')}`}</Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+        <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
+        <View style={styles.band}>
+          {similar.loading ? (
+            <ActivityIndicator size={50} color={colors.brand} />
+          ) : (
+            <SimilarList list={similar.list} shown={p} />
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
+        <View>
+          <Text style={theme.labelMedium}>{t.getText('z95t5ntq')}</Text>
+          <Text style={[theme.titleLarge, styles.total]}>{totalPriceText(p, count)}</Text>
+        </View>
+        <KvButtonWidget
+          text={t.getText('fzivh1a8')}
+          icon={<MaterialIcons name="shopping-cart" size={20} />}
+          onPressed={() => safeSetState(() => model.addToCart(p))}
+          options={{
+            width: 160,
+            height: 50,
+            color: colors.brand,
+            textStyle: { ...theme.titleSmall, color: colors.white },
+            elevation: 0,
+            borderRadius: 20,
+          }}
+        />
+      </View>
+    </View>
+  );
 }
+
+// A rebuild of the page (each count change, each add) keeps the shown list until the repeated
+// request answers, so the list is left alone and the rebuild stays within a frame.
+const SimilarList = memo(function SimilarList({
+  list,
+  shown,
+}: {
+  list: JsonValue[];
+  shown: JsonValue | null;
+}) {
+  const renderSimilar = useCallback(
+    ({ item }: { item: JsonValue }) =>
+      isShownProduct(item, shown) ? null : <SimilarProduct product={item} />,
+    [shown],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={list}
+      keyExtractor={(_item, i) => String(i)}
+      contentContainerStyle={styles.similarList}
+      renderItem={renderSimilar}
+      initialNumToRender={4}
+      windowSize={3}
+    />
+  );
+});
+
+const SimilarProduct = memo(function SimilarProduct({ product }: { product: JsonValue }) {
+  const theme = useKavoraTheme();
+  const title = cutText(product, '$.title', 12);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => openProduct(product)}
+      style={styles.similar}
+    >
+      <View style={styles.similarPictureBox}>
+        <Image
+          source={{ uri: jsonText(getJsonField(product, '$.images[0]')) }}
+          resizeMode="contain"
+          style={styles.similarPicture}
+        />
+      </View>
+      <Text style={theme.bodyMedium}>{title}</Text>
+      <Text style={[theme.bodyMedium, { color: colors.brand }]}>{pagePriceText(product)}</Text>
+    </Pressable>
+  );
+});
+
+const colors = {
+  brand: '#067D7B',
+  white: '#FFFFFF',
+  light: '#F1F4F8',
+  violet: '#4B39EF',
+  amber: '#FFC107',
+  counterBorder: '#E0E3E7',
+  pictureBox: '#F5F5F5',
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: colors.violet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  scroll: { flex: 1 },
+  column: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { gap: 4 },
+  struck: { textDecorationLine: 'line-through', color: '#9E9E9E' },
+  bold: { fontWeight: '700' },
+  counter: {
+    width: 130,
+    height: 50,
+    backgroundColor: colors.white,
+    borderColor: colors.counterBorder,
+    borderWidth: 2,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
+  divider: { height: 2 },
+  band: { height: 180, justifyContent: 'center' },
+  similarList: { gap: 16 },
+  similar: { width: 120, gap: 4 },
+  similarPictureBox: {
+    width: 120,
+    height: 120,
+    borderRadius: 12,
+    backgroundColor: colors.pictureBox,
+    overflow: 'hidden',
+  },
+  similarPicture: { width: '100%', height: '100%' },
+  bottomBar: {
+    minHeight: 70,
+    backgroundColor: colors.light,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+  total: { color: colors.brand, fontWeight: '700' },
+});

@@ -1,6 +1,160 @@
-import type { PageProps } from '../kavora/nav/route_params';
-import { PlaceholderPage } from '../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function StoreListsWidget(_props: PageProps<'StoreLists'>) {
-  return <PlaceholderPage routeName="StoreLists" />;
+import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
+import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { useBuildList, usePage } from '../kavora/model/page_hooks';
+import { safePop } from '../kavora/nav/nav';
+import type { PageProps } from '../kavora/nav/route_params';
+import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../kavora/translations/internationalization';
+import type { JsonValue } from '../kavora/values/json';
+import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
+
+export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
+  const { model, build } = usePage(() => new StoreListsModel());
+  const { list, loading } = useBuildList(build, () =>
+    VendorManagmentGroup.vendorFilterCall.call({ vendorCategory: catgoryId }),
+  );
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+
+  const search = (
+    <View style={styles.search}>
+      <MaterialIcons name="search" size={24} color={theme.secondaryText} />
+      <TextInput
+        ref={model.searchFocusNode?.attach}
+        defaultValue={model.searchTextController?.text}
+        onChangeText={model.setSearchText}
+        placeholder={t.getText('bl7t86mr')}
+        accessibilityLabel={t.getText('bl7t86mr')}
+        placeholderTextColor={theme.secondaryText}
+        style={[theme.bodyMedium, styles.searchField]}
+      />
+    </View>
+  );
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Back"
+          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
+          buttonSize={48}
+          onPressed={safePop}
+        />
+        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
+          {t.getText('i93epmp5')}
+        </Text>
+        <View style={styles.barSlot} />
+      </View>
+      <FlatList
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        data={list}
+        keyExtractor={(_item, i) => String(i)}
+        ListHeaderComponent={search}
+        ListEmptyComponent={loading ? <Spinner /> : null}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <StoreCard store={item} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </Pressable>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size={50} color={colors.brand} />
+    </View>
+  );
+}
+
+function StoreCard({ store }: { store: JsonValue }) {
+  const theme = useKavoraTheme();
+  const { name, category } = storeCardTexts(store);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openStore(store)}
+      style={styles.card}
+    >
+      <View style={styles.cardTexts}>
+        <Text style={[theme.titleLarge, styles.bold]}>{name}</Text>
+        <Text style={[theme.labelMedium, { color: theme.secondaryText }]}>{category}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={theme.secondaryText} />
+    </Pressable>
+  );
+}
+
+const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brand },
+  appBar: {
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  title: { flex: 1, textAlign: 'center', color: colors.white },
+  barSlot: { width: 48 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+  },
+  panelContent: { padding: 16, paddingTop: 24 },
+  search: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.light,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+    marginBottom: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  searchField: { flex: 1, height: 50, borderWidth: 0, outlineWidth: 0 },
+  gap: { height: 16 },
+  spinner: { alignItems: 'center', paddingTop: 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTexts: { flex: 1, gap: 4 },
+  bold: { fontWeight: '700' },
+});

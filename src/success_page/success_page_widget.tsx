@@ -1,5 +1,159 @@
-import { PlaceholderPage } from '../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../kavora/controls/kv_icons';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { animateOnPageLoad } from '../kavora/controls/kavora_animations';
+import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { usePage } from '../kavora/model/page_hooks';
+import { goNamed } from '../kavora/nav/nav';
+import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../kavora/translations/internationalization';
+import {
+  SuccessPageModel,
+  successAnimations,
+  timedReturnMs,
+  type SuccessAnimationName,
+} from './success_page_model';
+
+const goHome = () => goNamed('HomePage');
 
 export function SuccessPageWidget() {
-  return <PlaceholderPage routeName="successPage" />;
+  const { isMounted } = usePage(() => new SuccessPageModel());
+  const [pageLoadAnimations] = useState(successAnimations);
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // After the first frame; leaving the page earlier cancels the return.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (isMounted()) goHome();
+      }, timedReturnMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isMounted]);
+
+  const animated = (name: SuccessAnimationName, element: React.ReactNode, stretch = false) =>
+    animateOnPageLoad(element, pageLoadAnimations.get(name)!, stretch ? styles.stretch : null);
+
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Close"
+          icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
+          borderRadius={12}
+          buttonSize={44}
+          borderColor={theme.alternate}
+          borderWidth={1}
+          fillColor={colors.white}
+          onPressed={goHome}
+        />
+      </View>
+      <View style={styles.card}>
+        {animated(
+          'containerOnPageLoadAnimation',
+          <View style={[styles.ring, { backgroundColor: theme.secondary }]}>
+            <View style={[styles.badge, { backgroundColor: theme.success }]}>
+              <MaterialIcons name="check" size={44} color={colors.white} />
+            </View>
+          </View>,
+        )}
+        {animated(
+          'textOnPageLoadAnimation1',
+          <Text accessibilityRole="header" style={[theme.headlineMedium, styles.bold]}>
+            {t.getText('z6qc03p6')}
+          </Text>,
+        )}
+        {animated(
+          'textOnPageLoadAnimation2',
+          <Text style={[theme.labelLarge, styles.centred]}>{t.getText('qaxca8ry')}</Text>,
+        )}
+        {animated(
+          'dividerOnPageLoadAnimation',
+          <View style={styles.dividerBox}>
+            <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
+          </View>,
+          true,
+        )}
+        {animated(
+          'buttonOnPageLoadAnimation',
+          <KvButtonWidget
+            text={t.getText('or6pxofq')}
+            onPressed={goHome}
+            options={{
+              width: '100%',
+              height: 50,
+              color: colors.brand,
+              textStyle: { ...theme.titleSmall, color: colors.white },
+              elevation: 2,
+              borderRadius: 12,
+            }}
+          />,
+          true,
+        )}
+      </View>
+    </Pressable>
+  );
 }
+
+const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', border: '#E0E3E7' };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.light },
+  appBar: {
+    backgroundColor: colors.light,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
+  card: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 770,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 44,
+    paddingBottom: 16,
+    alignItems: 'center',
+    gap: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  ring: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bold: { fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
+  dividerBox: { height: 44, justifyContent: 'center' },
+  divider: { height: 2 },
+});

@@ -27,6 +27,18 @@ jest.mock('../../profile/profile_widget', () => {
   const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
   return { ProfileWidget: () => <PlaceholderPage routeName="Profile" /> };
 });
+jest.mock('../../store_categories/store_categories_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { StoreCategoriesWidget: () => <PlaceholderPage routeName="StoreCategories" /> };
+});
+jest.mock('../../store_lists/store_lists_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { StoreListsWidget: () => <PlaceholderPage routeName="StoreLists" /> };
+});
+jest.mock('../../cart_session/cart_session_widget', () => {
+  const { PlaceholderPage } = jest.requireActual<PlaceholderModule>('../controls/placeholder_page');
+  return { CartSessionWidget: () => <PlaceholderPage routeName="CartSession" /> };
+});
 
 // Promise callbacks run on setImmediate under React Native's jest setup; faking it stalls them.
 const fakeTimers = () =>

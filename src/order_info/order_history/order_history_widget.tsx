@@ -1,5 +1,130 @@
-import { PlaceholderPage } from '../../kavora/controls/placeholder_page';
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
+import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { safePop } from '../../kavora/nav/nav';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+import type { JsonValue } from '../../kavora/values/json';
+import { orderDateText, orderField, orderNumberText } from '../order_texts';
+import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
 
 export function OrderHistoryWidget() {
-  return <PlaceholderPage routeName="OrderHistory" />;
+  const { build } = usePage(() => new OrderHistoryModel());
+  const { list, loading } = useBuildList(build, requestOrders);
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <KavoraIconButton
+          accessibilityLabel="Back"
+          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
+          buttonSize={48}
+          onPressed={safePop}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text accessibilityRole="header" style={theme.headlineMedium}>
+          {t.getText('zr5344oq')}
+        </Text>
+        <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
+        {loading ? (
+          <ActivityIndicator size={50} color={colors.brand} />
+        ) : (
+          <View style={styles.list}>
+            {list.map((order, i) => (
+              <OrderCard key={i} order={order} />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </Pressable>
+  );
 }
+
+function OrderCard({ order }: { order: JsonValue }) {
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const number = orderNumberText(order);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t.getText('0l4qevrn')}${number}`}
+      onPress={() => openOrder(order)}
+      style={styles.card}
+    >
+      <View style={styles.cardSide}>
+        <Text style={theme.bodyMedium}>
+          {t.getText('0l4qevrn')}
+          <Text style={styles.number}>{number}</Text>
+        </Text>
+        <Text style={theme.labelMedium}>{orderDateText(order)}</Text>
+      </View>
+      <View style={[styles.cardSide, styles.right]}>
+        <Text
+          style={[theme.titleLarge, styles.bold]}
+        >{`₹ ${orderField(order, '$.order_total')}`}</Text>
+        <View style={styles.pill}>
+          <Text style={[theme.bodySmall, { color: colors.violet }]}>
+            {orderField(order, '$.order_status')}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const colors = {
+  brand: '#067D7B',
+  white: '#FFFFFF',
+  border: '#E0E3E7',
+  violet: '#6F61EF',
+  violetFill: '#6F61EF1A',
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    backgroundColor: colors.white,
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  body: { padding: 16, gap: 8 },
+  list: { gap: 12, marginTop: 8 },
+  card: {
+    width: '100%',
+    maxWidth: 570,
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  cardSide: { gap: 6 },
+  right: { alignItems: 'flex-end' },
+  number: { color: colors.violet, fontWeight: '700' },
+  bold: { fontWeight: '700' },
+  pill: {
+    borderWidth: 1,
+    borderColor: colors.violet,
+    backgroundColor: colors.violetFill,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

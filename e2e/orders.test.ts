@@ -1,0 +1,101 @@
+import { browserForFile, openApp, resetStandin, standinLog } from './harness';
+import {
+  customer,
+  customerId,
+  eventually,
+  listFailures,
+  setSwitch,
+  shown,
+  withJson,
+} from './shop_seed';
+
+const browser = browserForFile();
+beforeEach(resetStandin);
+
+const orderRequests = async () =>
+  (await standinLog()).filter((r) => r.path.startsWith('/orders/user/')).map((r) => r.path);
+
+describe('order history', () => {
+  test('one card per order, numbers plus 1000, dates cut to 16; a card opens its details', async () => {
+    const { context, page } = await openApp(browser(), '/orderHistory', customer);
+    const on = shown(page);
+    await on.getByRole('heading', { name: 'Recent Orders' }).waitFor();
+    await on.getByText('Below are your most recent orders').waitFor();
+    for (const n of [1001, 1002, 1003, 1004, 1005]) {
+      await on.getByRole('button', { name: `Order #: ${n}` }).waitFor();
+    }
+    await on.getByText('2024-11-02T18:45').waitFor();
+    await on.getByText('Cancelled').waitFor();
+    expect(await orderRequests()).toEqual([`/orders/user/${customerId}?limit=100&skip=0`]);
+    await on.getByRole('button', { name: 'Order #: 1001' }).click();
+    await on.getByRole('heading', { name: 'Order Details' }).waitFor();
+    await on.getByText('Order #1001').waitFor();
+    await on.getByText('Order Status: Delivered').waitFor();
+    await on.getByText('H.No. 112 Ward 7 Near Govt School Deror 125001').waitFor();
+    // Two vendors, each with its own items and subtotal; the summary shows the stored totals.
+    await on.getByText('Vendor: Mishra Sweets').waitFor();
+    await on.getByText('Vendor: Sharma General Store').waitFor();
+    await on.getByText('Kaju Katli (1 Kilogram)').waitFor();
+    await on.getByText('Fresh Toned Milk (4 Liter)').waitFor();
+    await on.getByText('₹808.0').waitFor();
+    await expect(on.getByText('Subtotal:').count()).resolves.toBe(3);
+    await on.getByText('₹ 1506').waitFor();
+    await on.getByText('₹ 50', { exact: true }).waitFor();
+    await expect(on.getByText('₹ 1556').count()).resolves.toBe(2);
+    expect(await orderRequests()).toHaveLength(1);
+    await context.close();
+  });
+
+  test.each(listFailures)(
+    'the orders call failing with %s shows only the headings',
+    async (_n, spec) => {
+      await setSwitch({ method: 'GET', path: '/orders/user/*', ...spec });
+      const { context, page } = await openApp(browser(), '/orderHistory', customer);
+      const on = shown(page);
+      await on.getByRole('heading', { name: 'Recent Orders' }).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+      await expect(on.getByRole('button', { name: /Order #/ }).count()).resolves.toBe(0);
+      await expect(on.getByRole('alert').count()).resolves.toBe(0);
+      await page.setViewportSize({ width: 400, height: 844 });
+      await eventually(async () => (await orderRequests()).length, 2);
+      await context.close();
+    },
+  );
+});
+
+describe('order details', () => {
+  test('number 0, an empty date, odd vendor blocks', async () => {
+    const order = {
+      order_number: 0,
+      order_date: '',
+      order_total: 170,
+      order_status: 'Order Placed',
+      cart_total: 120,
+      vendors: [{ vendor_name: 'A', products: 'none', vendor_total: 120.5 }, 'odd'],
+      delivery_details: { delivery_charges: 50, address: { street: '  ' } },
+    };
+    const { context, page } = await openApp(
+      browser(),
+      withJson('/orderInfo', 'orderInfo', order),
+      customer,
+    );
+    const on = shown(page);
+    await on.getByText('Order #1000').waitFor();
+    await on.getByText('0000-000-000').waitFor();
+    await on.getByText('Vendor: A').waitFor();
+    await on.getByText('₹120.5').waitFor();
+    await on.getByText('Vendor: null').waitFor();
+    await on.getByText('₹ 120', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('without its parameter every value shows "null"', async () => {
+    const { context, page } = await openApp(browser(), '/orderInfo', customer);
+    const on = shown(page);
+    await on.getByText('Order #null').waitFor();
+    await on.getByText('Order Status: null').waitFor();
+    await on.getByText('null null null').waitFor();
+    await expect(on.getByText(/^Vendor: /).count()).resolves.toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,148 @@
+import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KvAppState } from '../../app_state';
+import type { FocusNode, TextController } from './text_controls';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
+import { goNamed } from '../../kavora/nav/nav';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import type { KvTextKey } from '../../kavora/translations';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
+import { AddressModel, emptyCart, placeOrder } from './address_model';
+
+export type AddressWidgetProps = {
+  /** Closes the sheet: it leaves with the pages below when the order is placed. */
+  close?: () => void;
+  /** Called when a placed order emptied the cart after this sheet was closed. */
+  onCartEmptied?: () => void;
+};
+
+/** The delivery address sheet: three inputs and the checkout that places the order. */
+export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
+  const model = useKavoraModel(() => new AddressModel());
+  const appState = KvAppState.instance();
+  const safeSetState = useSafeSetState();
+  const isMounted = useIsMounted();
+  const theme = useKavoraTheme();
+  const t = KvLocalizations.of();
+  const keyboardHeight = useKeyboardHeight();
+
+  const checkout = useCallback(async () => {
+    const pending = placeOrder(model, appState);
+    safeSetState();
+    const succeeded = await pending;
+    if (!isMounted()) {
+      // The order was placed: it must not stay in the cart to be ordered twice.
+      if (succeeded) {
+        emptyCart(appState);
+        onCartEmptied?.();
+      }
+      return;
+    }
+    if (succeeded) {
+      goNamed('successPage');
+      emptyCart(appState);
+      close?.();
+    }
+    safeSetState();
+  }, [model, appState, safeSetState, isMounted, close, onCartEmptied]);
+
+  const field = (
+    label: KvTextKey,
+    controller: TextController | null,
+    node: FocusNode | null,
+    next: FocusNode | null,
+  ) => (
+    <View style={styles.field}>
+      <Text style={theme.labelMedium}>{t.getText(label)}</Text>
+      <TextInput
+        ref={node?.attach}
+        accessibilityLabel={t.getText(label)}
+        defaultValue={controller?.text}
+        onChangeText={(text) => controller && setText(controller, text)}
+        returnKeyType={next ? 'next' : 'done'}
+        submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => next?.requestFocus()}
+        style={[theme.bodyMedium, styles.input, { borderColor: theme.alternate }]}
+      />
+    </View>
+  );
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.card, { marginBottom: keyboardHeight }]}
+    >
+      <Text accessibilityRole="header" style={theme.headlineSmall}>
+        {t.getText('k7pnsvws')}
+      </Text>
+      {field(
+        'xo4tvsrm',
+        model.flatNumberTextController,
+        model.flatNumberFocusNode,
+        model.buildingNameFocusNode,
+      )}
+      {field(
+        'f2xvcmgn',
+        model.buildingNameTextController,
+        model.buildingNameFocusNode,
+        model.streetNameFocusNode,
+      )}
+      {field('85qhj0vd', model.streetNameTextController, model.streetNameFocusNode, null)}
+      <KvButtonWidget
+        text={t.getText('uk59mjur')}
+        icon={<MaterialIcons name="check-circle-outline" size={20} />}
+        onPressed={checkout}
+        options={{
+          width: '100%',
+          height: 50,
+          color: colors.brand,
+          textStyle: { ...theme.titleSmall, color: colors.white },
+          elevation: 2,
+          borderRadius: 12,
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/** The keyboard's height while it is shown, so the sheet stays above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function setText(controller: TextController, text: string): void {
+  controller.text = text;
+}
+
+const colors = { brand: '#067D7B', white: '#FFFFFF' };
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  field: { gap: 6 },
+  input: { height: 48, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
+});
