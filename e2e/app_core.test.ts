@@ -18,6 +18,18 @@ describe('start-up and routing', () => {
     await context.close();
   });
 
+  test("a page whose code fails to arrive once is fetched again, not left blank", async () => {
+    const { context, page } = await openApp(browser(), '/welcome', signedIn);
+    let refused = 0;
+    await context.route(/profile_widget-[^/]*\.js$/, (route) =>
+      refused++ === 0 ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.goto(page.url().replace(/\/welcome.*$/, '/profile'));
+    await page.getByRole('heading', { name: 'User Profile' }).waitFor();
+    expect(refused).toBe(2);
+    await context.close();
+  });
+
   test.each([
     ['/nowhere', welcome],
     ['/optverify', welcome],

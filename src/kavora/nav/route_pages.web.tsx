@@ -36,7 +36,9 @@ const started = new Map<PageName, Promise<unknown>>();
 function load<N extends PageName>(name: N): Promise<KvPages[N]> {
   let pending = started.get(name) as Promise<KvPages[N]> | undefined;
   if (!pending) {
-    pending = loaders[name]() as Promise<KvPages[N]>;
+    // One more try on a failed fetch: a lazy page that failed once would stay blank for good.
+    const loader: () => Promise<unknown> = loaders[name];
+    pending = loader().catch(() => loader()) as Promise<KvPages[N]>;
     started.set(name, pending);
   }
   return pending;
