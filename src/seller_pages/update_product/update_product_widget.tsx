@@ -1,25 +1,16 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import type { PageProps } from '../../kavora/nav/route_params';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import {
-  KvLocalizations,
-  kvMaterialDefaultTexts,
-} from '../../kavora/translations/internationalization';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
+import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
 import { Captioned, FormDropDown, FormTextInput } from '../add_product/product_form_controls';
 import {
   ProductFormPage,
@@ -32,9 +23,6 @@ import {
   subCategoryOptions,
 } from '../add_product/product_form_rules';
 import { pictureTiles, UpdateProductModel } from './update_product_model';
-
-const REMOVE_FILL = '#FFFFFFCC';
-const TILE_FILL = '#F1F4F8';
 
 export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct'>) {
   const { model, safeSetState } = usePage(() => new UpdateProductModel(productDetails ?? null));
@@ -92,23 +80,12 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       <Text style={theme.titleLarge}>{tilesTitle}</Text>
       <View style={styles.tiles}>
         {pictureTiles(model.editedProduct).map((url, i) => (
-          <ImageBackground
-            key={`${i}-${url}`}
-            accessibilityLabel={`${tilesTitle} ${i + 1}`}
-            source={{ uri: url }}
-            resizeMode="cover"
-            style={styles.tile}
-            imageStyle={styles.rounded}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${tilesTitle} ${i + 1}: ${kvMaterialDefaultTexts.closeButtonLabel}`}
+          <PictureTile key={`${i}-${url}`} url={url} accessibilityLabel={`${tilesTitle} ${i + 1}`}>
+            <RemovePictureButton
+              label={`${tilesTitle} ${i + 1}`}
               onPress={() => safeSetState(() => model.removePicture(i))}
-              style={styles.remove}
-            >
-              <MaterialIcons name="close" size={20} color={theme.error} />
-            </Pressable>
-          </ImageBackground>
+            />
+          </PictureTile>
         ))}
       </View>
       <KvButtonWidget
@@ -193,15 +170,5 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  tile: {
-    width: 60,
-    height: 60,
-    borderRadius: 12,
-    backgroundColor: TILE_FILL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rounded: { borderRadius: 12 },
-  remove: { padding: 6, borderRadius: 16, backgroundColor: REMOVE_FILL },
   pair: { flexDirection: 'row', gap: 12 },
 });
