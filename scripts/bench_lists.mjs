@@ -3,38 +3,13 @@
 // stand-in. Medians of several runs: from the tap to the last visible card or cell painted (and,
 // for the grid, from the reply's arrival), and from a tap on "Add to Cart" to the badge's new
 // count painted. Prints figures; fails nothing.
-import path from 'node:path';
-
 import { tsImport } from 'tsx/esm/api';
 
-import {
-  exportWeb,
-  findChromium,
-  freePort,
-  root,
-  serveStatic,
-  standinEnv,
-  startStandinProcess,
-} from './lib.mjs';
+import { median, runs, startBench } from './bench_setup.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH).');
-  process.exit(0);
-}
-
-const standinPort = await freePort();
-const appPort = await freePort();
-const dist = path.join(root, 'dist', 'bench-lists');
-await exportWeb(dist, standinEnv(standinPort));
-const standin = await startStandinProcess(standinPort);
-const web = await serveStatic(dist, appPort);
-
-// The e2e harness seals the signed-in session the way the app does.
-process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
-process.env.E2E_STANDIN_URL = standin.url;
-process.env.CHROMIUM_PATH = executablePath;
+const bench = await startBench('bench-lists');
+if (!bench) process.exit(0);
+const { standin } = bench;
 const { openApp, launchBrowser } = await tsImport('../e2e/harness.ts', import.meta.url);
 const { customer } = await tsImport('../e2e/shop_seed.ts', import.meta.url);
 
@@ -51,8 +26,6 @@ function hundred(listText, idKey, nameKey, name = (r, i) => `${r[nameKey]} ${i +
     return r;
   });
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // In the page: the time of the latest tap, and a watcher that marks the frame in which a
 // condition first holds (a callback after the frame's paint).
@@ -158,8 +131,7 @@ try {
   }
 } finally {
   await browser.close();
-  web.close();
-  standin.child.kill();
+  bench.stop();
 }
 
 const ms = (xs) => `${median(xs).toFixed(0)} ms`;

@@ -2,45 +2,20 @@
 // products, each timed from the reply's arrival to the frame after the last visible row is in the page,
 // the median of several runs; and the dashboard requests of 5 s with the page left alone.
 // Prints figures; fails nothing.
-import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import {
-  exportWeb,
-  findChromium,
-  freePort,
-  root,
-  serveStatic,
-  standinEnv,
-  startStandinProcess,
-} from './lib.mjs';
+import { median, runs, startBench } from './bench_setup.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH).');
-  process.exit(0);
-}
-
-const standinPort = await freePort();
-const appPort = await freePort();
-const dist = path.join(root, 'dist', 'bench_seller');
-await exportWeb(dist, standinEnv(standinPort));
-const standin = await startStandinProcess(standinPort);
-const web = await serveStatic(dist, appPort);
-process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
-process.env.E2E_STANDIN_URL = standin.url;
-process.env.CHROMIUM_PATH = executablePath;
+const bench = await startBench('bench_seller');
+if (!bench) process.exit(0);
+const { executablePath, standin } = bench;
 
 const harness = await tsImport('../e2e/harness.ts', import.meta.url);
 
 const vendorId = '6650a1b2c3d4e5f6a7b80001';
 const dashboardPath = `/vendor/${vendorId}/dashboard`;
 const N = 200;
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function control(pathName, body) {
   await fetch(`${standin.url}${pathName}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
@@ -139,8 +114,7 @@ try {
   }
 } finally {
   await browser.close();
-  web.close();
-  standin.child.kill();
+  bench.stop();
 }
 
 const ms = (x) => `${x.toFixed(1)} ms`;

@@ -1,5 +1,4 @@
 import {
-  Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
@@ -9,14 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { elevationStyle } from '../kavora/controls/box_style';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { usePage } from '../kavora/model/page_hooks';
-import { pop, pushNamed } from '../kavora/nav/nav';
+import { pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
+import { BackBarPage } from '../seller_pages/k_y_cform/k_y_cform_parts';
 import { BecomeasellerModel } from './becomeaseller_model';
 
 type IconName = MaterialIconName;
@@ -71,26 +71,13 @@ export function BecomeasellerWidget() {
   );
 
   return (
-    <View
-      style={styles.page}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
-      <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
-        <View style={styles.leading}>
-          <KavoraIconButton
-            icon={<MaterialIcons name="arrow-back" size={30} color={WHITE} />}
-            fillColor="transparent"
-            accessibilityLabel="Back"
-            onPressed={pop}
-          />
-        </View>
+    <BackBarPage
+      title={
         <Text accessibilityRole="header" style={s.title}>
           {t('w1wzr8zl')}
         </Text>
-      </View>
+      }
+    >
       <View style={styles.body}>
         <View style={[StyleSheet.absoluteFill, gradientStyle(theme.primary, theme.secondary)]} />
         <ScrollView contentContainerStyle={styles.column}>
@@ -148,7 +135,7 @@ export function BecomeasellerWidget() {
           </View>
         </ScrollView>
       </View>
-    </View>
+    </BackBarPage>
   );
 }
 
@@ -196,9 +183,6 @@ function pageStyles(theme: KavoraTheme): Record<string, TextStyle> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
   column: { padding: 24, gap: 24 },
   card: {

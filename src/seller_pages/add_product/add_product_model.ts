@@ -30,6 +30,52 @@ export function requiredValidator(key: KvTextKey): FieldValidator {
   return (text) => (text === null || text === '' ? KvLocalizations.current().getText(key) : null);
 }
 
+/** The inputs both product forms read the same way. */
+type PricingInputs = {
+  priceTextController: TextController;
+  salesPriceTextController: TextController;
+  inventoryTextController: TextController;
+  discountTextController: TextController;
+  qntTextController: TextController;
+  mesureValueController: FormFieldController<string>;
+  hsnTextController: TextController;
+  gstValueController: FormFieldController<string>;
+  vegValueController: FormFieldController<string>;
+};
+
+/** The price, stock and tax members of a product call, read from a form's inputs. */
+export function pricingArgs(form: PricingInputs): ProductArgs {
+  return {
+    mrp: readWholeNumber(form.priceTextController.text),
+    sp: readWholeNumber(form.salesPriceTextController.text),
+    inventory: readWholeNumber(form.inventoryTextController.text),
+    discount: readWholeNumber(form.discountTextController.text),
+    moq: readWholeNumber(form.qntTextController.text),
+    unit: form.mesureValueController.value,
+    hsn: form.hsnTextController.text,
+    gst: readWholeNumber(form.gstValueController.value),
+    veg: form.vegValueController.value,
+  };
+}
+
+/** After a product call: on success the seller's list replaces the form, else a failure dialog. */
+export async function finishProductSubmission(
+  result: ApiCallResponse,
+  safeSetState: () => void,
+): Promise<void> {
+  if (result.succeeded) {
+    if (canPop()) pop();
+    pushNamed('SellerProducts');
+  } else {
+    await showAlertDialog({
+      title: submissionFailedTitle,
+      content: '',
+      actions: [{ text: 'Ok' }],
+    });
+  }
+  safeSetState();
+}
+
 export class AddProductModel extends KavoraModel {
   productNameTextController = new TextController();
   productNameTextControllerValidator: FieldValidator | null = null;
@@ -105,8 +151,6 @@ export class AddProductModel extends KavoraModel {
       brandName: this.brandNameTextController.text,
       productDescription: this.descriptionTextController.text,
       productStatus: this.dropDownValueController.value,
-      mrp: readWholeNumber(this.priceTextController.text),
-      sp: readWholeNumber(this.salesPriceTextController.text),
       vendorId: profile('$._id'),
       imgListList: imageArray(
         this.mainImageUrl,
@@ -115,14 +159,8 @@ export class AddProductModel extends KavoraModel {
         this.productImageUrl3,
         this.productImageUrl4,
       ),
-      inventory: readWholeNumber(this.inventoryTextController.text),
-      discount: readWholeNumber(this.discountTextController.text),
-      moq: readWholeNumber(this.qntTextController.text),
-      unit: this.mesureValueController.value,
       vendorName: profile('$.businessName'),
-      hsn: this.hsnTextController.text,
-      gst: readWholeNumber(this.gstValueController.value),
-      veg: this.vegValueController.value,
+      ...pricingArgs(this),
     };
   }
 
@@ -132,17 +170,7 @@ export class AddProductModel extends KavoraModel {
     this.addProductResult = await InventoryGroup.addProductCall.call(
       this.productArgs(vendorprofile),
     );
-    if (this.addProductResult.succeeded) {
-      if (canPop()) pop();
-      pushNamed('SellerProducts');
-    } else {
-      await showAlertDialog({
-        title: submissionFailedTitle,
-        content: '',
-        actions: [{ text: 'Ok' }],
-      });
-    }
-    safeSetState();
+    await finishProductSubmission(this.addProductResult, safeSetState);
   }
 
   override dispose(): void {

@@ -1,5 +1,6 @@
 // The add form's picture slots: one main tile and four small ones.
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -57,13 +58,7 @@ export function ProductImageTiles({
       <Text style={theme.titleLarge}>{title}</Text>
       <View style={styles.row}>
         {urls.map((url, slot) => (
-          <ImageBackground
-            key={slot}
-            source={url === '' ? undefined : { uri: url }}
-            resizeMode="cover"
-            style={styles.small}
-            imageStyle={styles.rounded}
-          >
+          <PictureTile key={slot} url={url}>
             {url === '' ? (
               <Pressable
                 accessibilityRole="button"
@@ -74,23 +69,62 @@ export function ProductImageTiles({
                 <MaterialIcons name="add-a-photo" size={28} color={theme.secondaryText} />
               </Pressable>
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${title} ${slot + 1}: ${kvMaterialDefaultTexts.closeButtonLabel}`}
+              <RemovePictureButton
+                label={`${title} ${slot + 1}`}
+                glyph={slot === 3 ? 'clear' : 'close'}
                 onPress={() => onRemove(slot)}
-                style={[styles.icon, styles.remove]}
-              >
-                <MaterialIcons
-                  name={slot === 3 ? 'clear' : 'close'}
-                  size={20}
-                  color={theme.error}
-                />
-              </Pressable>
+              />
             )}
-          </ImageBackground>
+          </PictureTile>
         ))}
       </View>
     </View>
+  );
+}
+
+/** A small picture tile of either product form. */
+export function PictureTile({
+  url,
+  accessibilityLabel,
+  children,
+}: {
+  url: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBackground
+      accessibilityLabel={accessibilityLabel}
+      source={url === '' ? undefined : { uri: url }}
+      resizeMode="cover"
+      style={styles.small}
+      imageStyle={styles.rounded}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The button on a tile that takes its picture away; `label` names the tile. */
+export function RemovePictureButton({
+  label,
+  glyph = 'close',
+  onPress,
+}: {
+  label: string;
+  glyph?: 'close' | 'clear';
+  onPress: () => void;
+}) {
+  const theme = useKavoraTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${kvMaterialDefaultTexts.closeButtonLabel}`}
+      onPress={onPress}
+      style={[styles.icon, styles.remove]}
+    >
+      <MaterialIcons name={glyph} size={20} color={theme.error} />
+    </Pressable>
   );
 }
 

@@ -1,33 +1,17 @@
-import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KvAppState } from '../../app_state';
-import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
-import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import {
-  KvLocalizations,
-  kvMaterialDefaultTexts,
-} from '../../kavora/translations/internationalization';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MainImageTile, ProductImageTiles } from './add_product_photo_tiles';
 import { AddProductModel } from './add_product_model';
 import { Captioned, FormDropDown, FormTextInput } from './product_form_controls';
+import { ProductFormPage, SubmitButton } from './product_form_page';
 import { keyedOptions, measurementOptions, subCategoryOptions } from './product_form_rules';
-
-const WHITE = '#FFFFFF';
-const CLOSE_FILL = '#F1F4F8';
 
 type Slot =
   | 'mainImageUrl'
@@ -65,155 +49,129 @@ export function AddProductWidget() {
       },
     });
   const submit = () => model.submit(appState.vendorprofile, () => safeSetState());
-  const submitOptions = {
-    width: '100%' as const,
-    height: 50,
-    color: theme.primary,
-    elevation: 3,
-    textStyle: { ...theme.titleSmall, color: WHITE },
-    borderRadius: 8,
-  };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={styles.appBar}>
+    <ProductFormPage
+      title={
         <View style={styles.grow}>
           <Text accessibilityRole="header" style={theme.headlineMedium}>
             {t.getText('awanvs3t')}
           </Text>
           <Text style={theme.labelMedium}>{t.getText('hcw1owfu')}</Text>
         </View>
-        <KavoraIconButton
-          accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
-          borderRadius={22}
-          buttonSize={44}
-          fillColor={CLOSE_FILL}
-          icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
-          onPressed={safePop}
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormTextInput
-          controller={model.productNameTextController}
-          label={t.getText('ydikvoqg')}
-          validator={model.productNameTextControllerValidator}
-          autoFocus
-        />
-        <FormDropDown
-          controller={model.selectCategoryValueController}
-          hint={t.getText('a4yfpmfq')}
-          options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
-          onChanged={() => safeSetState()}
-        />
-        <FormTextInput controller={model.brandNameTextController} label={t.getText('wbz43hs1')} />
-        <FormTextInput
-          controller={model.descriptionTextController}
-          label={t.getText('mkgakm3s')}
-          validator={model.descriptionTextControllerValidator}
-          multiline
-        />
-        <MainImageTile url={model.mainImageUrl} onTap={() => addPicture('mainImageUrl')} />
-        <ProductImageTiles
-          urls={[
-            model.productImageUrl1,
-            model.productImageUrl2,
-            model.productImageUrl3,
-            model.productImageUrl4,
-          ]}
-          onAdd={(i) => addPicture(productSlots[i]!)}
-          onRemove={(i) => safeSetState(() => (model[productSlots[i]!] = ''))}
-        />
-        <FormDropDown
-          controller={model.dropDownValueController}
-          hint={t.getText('5bzjoihj')}
-          options={keyedOptions(['fs3xzxmg', 'rz6elc0m', 'kp1cv7e5'])}
-        />
-        <FormTextInput
-          controller={model.inventoryTextController}
-          label={t.getText('qkdob9nq')}
-          keyboardType="number-pad"
-        />
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('ozhpwg7u')}>
-            <FormTextInput
-              controller={model.priceTextController}
-              label={t.getText('v51afpwn')}
-              validator={model.priceTextControllerValidator}
-            />
-          </Captioned>
-          <Captioned caption={t.getText('v85cvhm9')}>
-            <FormTextInput
-              controller={model.salesPriceTextController}
-              label={t.getText('4s1atfuv')}
-              validator={model.salesPriceTextControllerValidator}
-            />
-          </Captioned>
-        </View>
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('evezu88r')}>
-            <FormTextInput
-              controller={model.qntTextController}
-              label={t.getText('03hnk9bd')}
-              validator={model.qntTextControllerValidator}
-              keyboardType="decimal-pad"
-            />
-          </Captioned>
-          <Captioned caption={t.getText('93mpoalx')}>
-            <FormDropDown
-              controller={model.mesureValueController}
-              hint={t.getText('su7fdmec')}
-              options={measurementOptions}
-            />
-          </Captioned>
-        </View>
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('j6kd40dq')}>
-            <FormTextInput
-              controller={model.hsnTextController}
-              label={t.getText('d1ylfxwe')}
-              maxLength={6}
-            />
-          </Captioned>
-          <Captioned caption={t.getText('xm4w6fvp')}>
-            <FormDropDown
-              controller={model.gstValueController}
-              hint={t.getText('3a6w7zje')}
-              options={keyedOptions(['9s739256', 'rqmp6e2z', 'txo7lz47', 'p65178yu'])}
-            />
-          </Captioned>
-        </View>
-        <Captioned caption={t.getText('gjz0r23z')}>
-          <FormDropDown
-            controller={model.vegValueController}
-            hint={t.getText('ctt3x2dv')}
-            options={keyedOptions(['a79jowzb', '9mjlbd2t', 'udkdisbb'])}
+      }
+      bottomSubmit={bottomButton ? t.getText('dk5g1p28') : null}
+      onSubmit={submit}
+    >
+      <FormTextInput
+        controller={model.productNameTextController}
+        label={t.getText('ydikvoqg')}
+        validator={model.productNameTextControllerValidator}
+        autoFocus
+      />
+      <FormDropDown
+        controller={model.selectCategoryValueController}
+        hint={t.getText('a4yfpmfq')}
+        options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
+        onChanged={() => safeSetState()}
+      />
+      <FormTextInput controller={model.brandNameTextController} label={t.getText('wbz43hs1')} />
+      <FormTextInput
+        controller={model.descriptionTextController}
+        label={t.getText('mkgakm3s')}
+        validator={model.descriptionTextControllerValidator}
+        multiline
+      />
+      <MainImageTile url={model.mainImageUrl} onTap={() => addPicture('mainImageUrl')} />
+      <ProductImageTiles
+        urls={[
+          model.productImageUrl1,
+          model.productImageUrl2,
+          model.productImageUrl3,
+          model.productImageUrl4,
+        ]}
+        onAdd={(i) => addPicture(productSlots[i]!)}
+        onRemove={(i) => safeSetState(() => (model[productSlots[i]!] = ''))}
+      />
+      <FormDropDown
+        controller={model.dropDownValueController}
+        hint={t.getText('5bzjoihj')}
+        options={keyedOptions(['fs3xzxmg', 'rz6elc0m', 'kp1cv7e5'])}
+      />
+      <FormTextInput
+        controller={model.inventoryTextController}
+        label={t.getText('qkdob9nq')}
+        keyboardType="number-pad"
+      />
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('ozhpwg7u')}>
+          <FormTextInput
+            controller={model.priceTextController}
+            label={t.getText('v51afpwn')}
+            validator={model.priceTextControllerValidator}
           />
         </Captioned>
-        {bottomButton ? null : (
-          <KvButtonWidget text={t.getText('y75to47d')} onPressed={submit} options={submitOptions} />
-        )}
-        <FormTextInput
-          controller={model.discountTextController}
-          label={t.getText('0cm4wumg')}
-          validator={model.discountTextControllerValidator}
-          keyboardType="number-pad"
-          maxLength={2}
+        <Captioned caption={t.getText('v85cvhm9')}>
+          <FormTextInput
+            controller={model.salesPriceTextController}
+            label={t.getText('4s1atfuv')}
+            validator={model.salesPriceTextControllerValidator}
+          />
+        </Captioned>
+      </View>
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('evezu88r')}>
+          <FormTextInput
+            controller={model.qntTextController}
+            label={t.getText('03hnk9bd')}
+            validator={model.qntTextControllerValidator}
+            keyboardType="decimal-pad"
+          />
+        </Captioned>
+        <Captioned caption={t.getText('93mpoalx')}>
+          <FormDropDown
+            controller={model.mesureValueController}
+            hint={t.getText('su7fdmec')}
+            options={measurementOptions}
+          />
+        </Captioned>
+      </View>
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('j6kd40dq')}>
+          <FormTextInput
+            controller={model.hsnTextController}
+            label={t.getText('d1ylfxwe')}
+            maxLength={6}
+          />
+        </Captioned>
+        <Captioned caption={t.getText('xm4w6fvp')}>
+          <FormDropDown
+            controller={model.gstValueController}
+            hint={t.getText('3a6w7zje')}
+            options={keyedOptions(['9s739256', 'rqmp6e2z', 'txo7lz47', 'p65178yu'])}
+          />
+        </Captioned>
+      </View>
+      <Captioned caption={t.getText('gjz0r23z')}>
+        <FormDropDown
+          controller={model.vegValueController}
+          hint={t.getText('ctt3x2dv')}
+          options={keyedOptions(['a79jowzb', '9mjlbd2t', 'udkdisbb'])}
         />
-      </ScrollView>
-      {bottomButton ? (
-        <View style={styles.bottom}>
-          <KvButtonWidget text={t.getText('dk5g1p28')} onPressed={submit} options={submitOptions} />
-        </View>
-      ) : null}
-    </Pressable>
+      </Captioned>
+      {bottomButton ? null : <SubmitButton text={t.getText('y75to47d')} onPressed={submit} />}
+      <FormTextInput
+        controller={model.discountTextController}
+        label={t.getText('0cm4wumg')}
+        validator={model.discountTextControllerValidator}
+        keyboardType="number-pad"
+        maxLength={2}
+      />
+    </ProductFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   grow: { flex: 1, gap: 4 },
-  form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },
-  bottom: { padding: 16 },
 });

@@ -1,27 +1,20 @@
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
-import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMarkerColor, KavoraMarker } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
-import { pop, pushNamed } from '../../kavora/nav/nav';
+import { pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
-import { FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
+import { BackBarPage, FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
 import {
   KYCformModel,
   vendorCategoryKeys,
@@ -115,22 +108,9 @@ export function KYCformWidget() {
   );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
-      <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
-        <View style={styles.leading}>
-          <KavoraIconButton
-            icon={<MaterialIcons name="arrow-back" size={30} color={WHITE} />}
-            fillColor="transparent"
-            accessibilityLabel="Back"
-            onPressed={pop}
-          />
-        </View>
+    <BackBarPage
+      style={{ backgroundColor: theme.primaryBackground }}
+      title={
         <Text
           accessibilityRole="header"
           style={TextStyleHelper.override(null, {
@@ -142,7 +122,8 @@ export function KYCformWidget() {
         >
           {t('u3h945xn')}
         </Text>
-      </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FormCard title={t('pbzzopm5')}>{personal.map(input)}</FormCard>
         <FormCard title={t('g6f2mcnw')}>
@@ -225,14 +206,11 @@ export function KYCformWidget() {
           }}
         />
       </ScrollView>
-    </View>
+    </BackBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   column: { paddingHorizontal: 12, paddingVertical: 24, gap: 24 },
   mapBox: {
     width: '100%',

@@ -141,27 +141,22 @@ function DashboardContent({
           </ScrollView>
 
           <View style={styles.smallRow}>
-            <SmallCard
-              theme={theme}
-              width={width * 0.3}
-              label={t.getText('yfgo573m')}
-              figure={figures.activeOrders}
-              color={theme.warning}
-            />
-            <SmallCard
-              theme={theme}
-              width={width * 0.3}
-              label={t.getText('6zvm6vh3')}
-              figure={figures.totalOrders}
-              color={theme.primaryText}
-            />
-            <SmallCard
-              theme={theme}
-              width={width * 0.3}
-              label={t.getText('33w8nwa4')}
-              figure={figures.completed}
-              color={theme.success}
-            />
+            {(
+              [
+                ['yfgo573m', figures.activeOrders, theme.warning],
+                ['6zvm6vh3', figures.totalOrders, theme.primaryText],
+                ['33w8nwa4', figures.completed, theme.success],
+              ] as const
+            ).map(([key, figure, color]) => (
+              <SmallCard
+                key={key}
+                theme={theme}
+                width={width * 0.3}
+                label={t.getText(key)}
+                figure={figure}
+                color={color}
+              />
+            ))}
           </View>
 
           <View style={styles.buttonLine}>

@@ -6,13 +6,12 @@ import {
 } from '../../components/delete_confirmation/delete_confirmation_model';
 import { FormFieldController } from '../../kavora/model/form_field_controller';
 import { KavoraModel } from '../../kavora/model/kavora_model';
-import { canPop, pop, pushNamed } from '../../kavora/nav/nav';
 import { showAlertDialog } from '../../kavora/overlays';
 import { insertImg, objectUpdate } from '../../kavora/util/custom_functions';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { jsonText, type JsonValue } from '../../kavora/values/json';
-import { submissionFailedTitle } from '../add_product/add_product_model';
-import { readWholeNumber, TextController } from '../add_product/product_form_rules';
+import { finishProductSubmission, pricingArgs } from '../add_product/add_product_model';
+import { TextController } from '../add_product/product_form_rules';
 
 /** A record field as its input's first text; a missing field is the empty text, never "null". */
 export function prefillText(record: unknown, path: string): string {
@@ -94,19 +93,11 @@ export class UpdateProductModel extends KavoraModel {
       brandName: this.brandNameTextController.text,
       productCat: record('$.categoryId'),
       productSubCat: this.dropDownValueController1.value,
-      mrp: readWholeNumber(this.priceTextController.text),
-      sp: readWholeNumber(this.salesPriceTextController.text),
       productStatus: this.dropDownValueController2.value,
       vendorId: record('$.vendorId'),
-      inventory: readWholeNumber(this.inventoryTextController.text),
       imgListList: images.map((v) => jsonText(v)),
-      discount: readWholeNumber(this.discountTextController.text),
-      moq: readWholeNumber(this.qntTextController.text),
-      unit: this.mesureValueController.value,
       vendorName: record('$.sellerName'),
-      hsn: this.hsnTextController.text,
-      gst: readWholeNumber(this.gstValueController.value),
-      veg: this.vegValueController.value,
+      ...pricingArgs(this),
     };
   }
 
@@ -123,17 +114,7 @@ export class UpdateProductModel extends KavoraModel {
     this.updateProductResult = await InventoryGroup.updateProductCall.call(this.productArgs());
     const code = String(this.updateProductResult.statusCode);
     await showAlertDialog({ title: code, content: code, actions: [{ text: 'Ok' }] });
-    if (this.updateProductResult.succeeded) {
-      if (canPop()) pop();
-      pushNamed('SellerProducts');
-    } else {
-      await showAlertDialog({
-        title: submissionFailedTitle,
-        content: '',
-        actions: [{ text: 'Ok' }],
-      });
-    }
-    safeSetState();
+    await finishProductSubmission(this.updateProductResult, safeSetState);
   }
 
   override dispose(): void {

@@ -1,40 +1,28 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { KvAppState } from '../../app_state';
-import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import type { PageProps } from '../../kavora/nav/route_params';
-import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import {
-  KvLocalizations,
-  kvMaterialDefaultTexts,
-} from '../../kavora/translations/internationalization';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
+import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
 import { Captioned, FormDropDown, FormTextInput } from '../add_product/product_form_controls';
+import {
+  ProductFormPage,
+  SubmitButton,
+  submitButtonOptions,
+} from '../add_product/product_form_page';
 import {
   keyedOptions,
   measurementOptions,
   subCategoryOptions,
 } from '../add_product/product_form_rules';
 import { pictureTiles, UpdateProductModel } from './update_product_model';
-
-const WHITE = '#FFFFFF';
-const CLOSE_FILL = '#F1F4F8';
-const REMOVE_FILL = '#FFFFFFCC';
-const TILE_FILL = '#F1F4F8';
 
 export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct'>) {
   const { model, safeSetState } = usePage(() => new UpdateProductModel(productDetails ?? null));
@@ -60,174 +48,127 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       afterStep: () => model.appendUploaded(safeSetState),
     });
   const submit = () => model.submit(appState.vendorprofile, () => safeSetState());
-  const submitOptions = {
-    width: '100%' as const,
-    height: 50,
-    color: theme.primary,
-    elevation: 3,
-    textStyle: { ...theme.titleSmall, color: WHITE },
-    borderRadius: 8,
-  };
   const tilesTitle = t.getText('awbdbptn');
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={styles.appBar}>
+    <ProductFormPage
+      title={
         <Text accessibilityRole="header" style={[theme.headlineMedium, styles.grow]}>
           {t.getText('yrc3ax7k')}
         </Text>
-        <KavoraIconButton
-          accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
-          borderRadius={22}
-          buttonSize={44}
-          fillColor={CLOSE_FILL}
-          icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
-          onPressed={safePop}
-        />
+      }
+      bottomSubmit={bottomButton ? t.getText('5znjuq8m') : null}
+      onSubmit={submit}
+    >
+      <FormTextInput
+        controller={model.productNameTextController}
+        label={t.getText('b19ntedj')}
+        autoFocus
+      />
+      <FormDropDown
+        controller={model.dropDownValueController1}
+        hint={t.getText('3wx3zhfr')}
+        options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
+        onChanged={() => safeSetState()}
+      />
+      <FormTextInput controller={model.brandNameTextController} label={t.getText('7c88j7vn')} />
+      <FormTextInput
+        controller={model.descriptionTextController}
+        label={t.getText('5he76cdn')}
+        multiline
+      />
+      <Text style={theme.titleLarge}>{tilesTitle}</Text>
+      <View style={styles.tiles}>
+        {pictureTiles(model.editedProduct).map((url, i) => (
+          <PictureTile key={`${i}-${url}`} url={url} accessibilityLabel={`${tilesTitle} ${i + 1}`}>
+            <RemovePictureButton
+              label={`${tilesTitle} ${i + 1}`}
+              onPress={() => safeSetState(() => model.removePicture(i))}
+            />
+          </PictureTile>
+        ))}
       </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormTextInput
-          controller={model.productNameTextController}
-          label={t.getText('b19ntedj')}
-          autoFocus
-        />
-        <FormDropDown
-          controller={model.dropDownValueController1}
-          hint={t.getText('3wx3zhfr')}
-          options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
-          onChanged={() => safeSetState()}
-        />
-        <FormTextInput controller={model.brandNameTextController} label={t.getText('7c88j7vn')} />
-        <FormTextInput
-          controller={model.descriptionTextController}
-          label={t.getText('5he76cdn')}
-          multiline
-        />
-        <Text style={theme.titleLarge}>{tilesTitle}</Text>
-        <View style={styles.tiles}>
-          {pictureTiles(model.editedProduct).map((url, i) => (
-            <ImageBackground
-              key={`${i}-${url}`}
-              accessibilityLabel={`${tilesTitle} ${i + 1}`}
-              source={{ uri: url }}
-              resizeMode="cover"
-              style={styles.tile}
-              imageStyle={styles.rounded}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${tilesTitle} ${i + 1}: ${kvMaterialDefaultTexts.closeButtonLabel}`}
-                onPress={() => safeSetState(() => model.removePicture(i))}
-                style={styles.remove}
-              >
-                <MaterialIcons name="close" size={20} color={theme.error} />
-              </Pressable>
-            </ImageBackground>
-          ))}
-        </View>
-        <KvButtonWidget
-          text={t.getText('4equ9fcs')}
-          icon={<MaterialIcons name="add-a-photo" size={20} />}
-          onPressed={addImage}
-          options={{ ...submitOptions, width: null, height: 40, elevation: 0 }}
-        />
-        <FormDropDown
-          controller={model.dropDownValueController2}
-          hint={t.getText('k998vfva')}
-          options={keyedOptions(['80qt8qyt', 'vojaycvb', '7m6w4968'])}
-        />
-        <FormTextInput
-          controller={model.inventoryTextController}
-          label={t.getText('m9y17i3k')}
-          keyboardType="number-pad"
-        />
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('ta8h0wbh')}>
-            <FormTextInput
-              controller={model.qntTextController}
-              label={t.getText('ta8h0wbh')}
-              showLabel={false}
-              keyboardType="number-pad"
-            />
-          </Captioned>
-          <Captioned caption={t.getText('mex4h4dl')}>
-            <FormDropDown
-              controller={model.mesureValueController}
-              hint={t.getText('6snt0her')}
-              options={measurementOptions}
-            />
-          </Captioned>
-        </View>
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('9sth8n76')}>
-            <FormTextInput
-              controller={model.hsnTextController}
-              label={t.getText('9sth8n76')}
-              showLabel={false}
-              keyboardType="number-pad"
-            />
-          </Captioned>
-          <Captioned caption={t.getText('bqquzmhi')}>
-            <FormDropDown
-              controller={model.gstValueController}
-              hint={t.getText('rxmvgau4')}
-              options={keyedOptions(['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg'])}
-            />
-          </Captioned>
-        </View>
-        <Captioned caption={t.getText('9gfm792h')}>
-          <FormDropDown
-            controller={model.vegValueController}
-            hint={t.getText('89fvdmrq')}
-            options={keyedOptions(['eh7yf627', 'zaw91jzp', 'glqj7cop'])}
+      <KvButtonWidget
+        text={t.getText('4equ9fcs')}
+        icon={<MaterialIcons name="add-a-photo" size={20} />}
+        onPressed={addImage}
+        options={{ ...submitButtonOptions(theme), width: null, height: 40, elevation: 0 }}
+      />
+      <FormDropDown
+        controller={model.dropDownValueController2}
+        hint={t.getText('k998vfva')}
+        options={keyedOptions(['80qt8qyt', 'vojaycvb', '7m6w4968'])}
+      />
+      <FormTextInput
+        controller={model.inventoryTextController}
+        label={t.getText('m9y17i3k')}
+        keyboardType="number-pad"
+      />
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('ta8h0wbh')}>
+          <FormTextInput
+            controller={model.qntTextController}
+            label={t.getText('ta8h0wbh')}
+            showLabel={false}
+            keyboardType="number-pad"
           />
         </Captioned>
-        <View style={styles.pair}>
-          <Captioned caption={t.getText('pi7b7gsd')}>
-            <FormTextInput controller={model.priceTextController} label={t.getText('ypisal80')} />
-          </Captioned>
-          <Captioned caption={t.getText('p97l6s8v')}>
-            <FormTextInput
-              controller={model.salesPriceTextController}
-              label={t.getText('s3g1aqev')}
-            />
-          </Captioned>
-        </View>
-        {bottomButton ? null : (
-          <KvButtonWidget text={t.getText('j1bj3xtv')} onPressed={submit} options={submitOptions} />
-        )}
-        <FormTextInput
-          controller={model.discountTextController}
-          label={t.getText('11sfhnca')}
-          hint={t.getText('wg5mzxdw')}
-          keyboardType="number-pad"
+        <Captioned caption={t.getText('mex4h4dl')}>
+          <FormDropDown
+            controller={model.mesureValueController}
+            hint={t.getText('6snt0her')}
+            options={measurementOptions}
+          />
+        </Captioned>
+      </View>
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('9sth8n76')}>
+          <FormTextInput
+            controller={model.hsnTextController}
+            label={t.getText('9sth8n76')}
+            showLabel={false}
+            keyboardType="number-pad"
+          />
+        </Captioned>
+        <Captioned caption={t.getText('bqquzmhi')}>
+          <FormDropDown
+            controller={model.gstValueController}
+            hint={t.getText('rxmvgau4')}
+            options={keyedOptions(['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg'])}
+          />
+        </Captioned>
+      </View>
+      <Captioned caption={t.getText('9gfm792h')}>
+        <FormDropDown
+          controller={model.vegValueController}
+          hint={t.getText('89fvdmrq')}
+          options={keyedOptions(['eh7yf627', 'zaw91jzp', 'glqj7cop'])}
         />
-      </ScrollView>
-      {bottomButton ? (
-        <View style={styles.bottom}>
-          <KvButtonWidget text={t.getText('5znjuq8m')} onPressed={submit} options={submitOptions} />
-        </View>
-      ) : null}
-    </Pressable>
+      </Captioned>
+      <View style={styles.pair}>
+        <Captioned caption={t.getText('pi7b7gsd')}>
+          <FormTextInput controller={model.priceTextController} label={t.getText('ypisal80')} />
+        </Captioned>
+        <Captioned caption={t.getText('p97l6s8v')}>
+          <FormTextInput
+            controller={model.salesPriceTextController}
+            label={t.getText('s3g1aqev')}
+          />
+        </Captioned>
+      </View>
+      {bottomButton ? null : <SubmitButton text={t.getText('j1bj3xtv')} onPressed={submit} />}
+      <FormTextInput
+        controller={model.discountTextController}
+        label={t.getText('11sfhnca')}
+        hint={t.getText('wg5mzxdw')}
+        keyboardType="number-pad"
+      />
+    </ProductFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   grow: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   tiles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  tile: {
-    width: 60,
-    height: 60,
-    borderRadius: 12,
-    backgroundColor: TILE_FILL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rounded: { borderRadius: 12 },
-  remove: { padding: 6, borderRadius: 16, backgroundColor: REMOVE_FILL },
   pair: { flexDirection: 'row', gap: 12 },
-  bottom: { padding: 16 },
 });

@@ -3,9 +3,18 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import { SUMMARY_BAND, SUMMARY_LABEL } from './vendor_orders_model';
+import { statusColors, SUMMARY_BAND, SUMMARY_LABEL } from './vendor_orders_model';
 
 export type SummaryCount = { label: string; figure: string; color: string };
+
+const countColors = [statusColors.newOrder, statusColors.processing, statusColors.shipped];
+
+/** The new, processing and shipped counts, each given as its label and figure, in that order. */
+export function statusCounts(
+  texts: readonly [[string, string], [string, string], [string, string]],
+): SummaryCount[] {
+  return texts.map(([label, figure], i) => ({ label, figure, color: countColors[i]! }));
+}
 
 export function OrderSummaryBand({ heading, counts }: { heading: string; counts: SummaryCount[] }) {
   const theme = useKavoraTheme();

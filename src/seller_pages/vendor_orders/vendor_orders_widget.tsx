@@ -2,9 +2,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { usePage } from '../../kavora/model/page_hooks';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
-import { OrderSummaryBand } from './order_summary_band';
+import { OrderSummaryBand, statusCounts } from './order_summary_band';
 import { SummaryAppBar } from './summary_app_bar';
-import { statusColors, VendorOrdersModel } from './vendor_orders_model';
+import { VendorOrdersModel } from './vendor_orders_model';
 
 export function VendorOrdersWidget() {
   usePage(() => new VendorOrdersModel());
@@ -15,23 +15,11 @@ export function VendorOrdersWidget() {
       <ScrollView>
         <OrderSummaryBand
           heading={t.getText('vft5s2eo')}
-          counts={[
-            {
-              label: t.getText('zboqozvf'),
-              figure: t.getText('use8w91r'),
-              color: statusColors.newOrder,
-            },
-            {
-              label: t.getText('wa0ncnxe'),
-              figure: t.getText('jyll4i4w'),
-              color: statusColors.processing,
-            },
-            {
-              label: t.getText('fpq0mfq6'),
-              figure: t.getText('g5atikmk'),
-              color: statusColors.shipped,
-            },
-          ]}
+          counts={statusCounts([
+            [t.getText('zboqozvf'), t.getText('use8w91r')],
+            [t.getText('wa0ncnxe'), t.getText('jyll4i4w')],
+            [t.getText('fpq0mfq6'), t.getText('g5atikmk')],
+          ])}
         />
       </ScrollView>
     </Pressable>

@@ -4,7 +4,7 @@ import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
-import { OrderSummaryBand } from '../vendor_orders/order_summary_band';
+import { OrderSummaryBand, statusCounts } from '../vendor_orders/order_summary_band';
 import { SummaryAppBar } from '../vendor_orders/summary_app_bar';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
 import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
@@ -24,23 +24,11 @@ export function VendorOrdersCopyWidget() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <OrderSummaryBand
           heading={t.getText('9heu0245')}
-          counts={[
-            {
-              label: t.getText('2ldbreaf'),
-              figure: t.getText('kpwe1j0c'),
-              color: statusColors.newOrder,
-            },
-            {
-              label: t.getText('y63xm9ub'),
-              figure: t.getText('kju87hwe'),
-              color: statusColors.processing,
-            },
-            {
-              label: t.getText('p4xffs0f'),
-              figure: t.getText('8giq4tpp'),
-              color: statusColors.shipped,
-            },
-          ]}
+          counts={statusCounts([
+            [t.getText('2ldbreaf'), t.getText('kpwe1j0c')],
+            [t.getText('y63xm9ub'), t.getText('kju87hwe')],
+            [t.getText('p4xffs0f'), t.getText('8giq4tpp')],
+          ])}
         />
         <View style={styles.body}>
           <Text style={theme.headlineSmall}>{t.getText('zii41bs1')}</Text>
