@@ -2,17 +2,16 @@ import { MaterialIcons } from '../kavora/controls/kv_icons';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
-import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
@@ -28,7 +27,6 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   );
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
 
   const search = (
     <View style={styles.search}>
@@ -46,19 +44,8 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   );
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {t.getText('i93epmp5')}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar look="compact" title={t.getText('i93epmp5')} onBack={safePop} />
       <FlatList
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
@@ -70,7 +57,7 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
         renderItem={({ item }) => <StoreCard store={item} />}
         keyboardShouldPersistTaps="handled"
       />
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -108,16 +95,7 @@ function StoreCard({ store }: { store: JsonValue }) {
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.brand },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
