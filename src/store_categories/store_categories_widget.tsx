@@ -2,7 +2,6 @@ import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icon
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
-
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';

@@ -11,7 +11,6 @@ import {
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
 import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
-
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { BrandAppBar, KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
-
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import type { PageProps } from '../../kavora/nav/route_params';
