@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import type { FocusNode, TextController } from './text_controls';
+import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
 import { goNamed } from '../../kavora/nav/nav';
@@ -107,22 +108,6 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
       />
     </Pressable>
   );
-}
-
-/** The keyboard's height while it is shown, so the sheet stays above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 function setText(controller: TextController, text: string): void {

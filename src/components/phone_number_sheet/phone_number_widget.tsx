@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -29,21 +30,6 @@ const colors = {
 
 // The host gives a sheet at most 90 % of the screen; the veil reaches above that to the top.
 const SHEET_SHARE = 0.9;
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** The phone sign-in, shown in a sheet; `close` ends the sheet when sign-in moves on. */
 export function PhoneNumberWidget({ close }: { close?: () => void }) {
