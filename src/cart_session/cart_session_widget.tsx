@@ -14,6 +14,7 @@ import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
+import { brandWideButton } from '../customer_pages/brand_parts';
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
@@ -87,14 +88,7 @@ export function CartSessionWidget() {
               text={t.getText('fdowy741')}
               icon={<MaterialIcons name="location-on" size={20} />}
               onPressed={openAddressSheet}
-              options={{
-                width: '100%',
-                height: 50,
-                color: colors.brand,
-                textStyle: { ...theme.titleSmall, color: colors.white },
-                elevation: 2,
-                borderRadius: 12,
-              }}
+              options={brandWideButton(theme)}
             />
           </>
         )}

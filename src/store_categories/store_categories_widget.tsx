@@ -12,6 +12,7 @@ import {
   StoreCategoriesModel,
   type StoreCategoryId,
 } from './store_categories_model';
+import { listCardShadow } from '../customer_pages/brand_parts';
 
 type Row = {
   id: StoreCategoryId;
@@ -114,11 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     gap: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...listCardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   circle: {

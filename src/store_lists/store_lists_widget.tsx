@@ -1,13 +1,5 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
 import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
@@ -18,6 +10,7 @@ import { useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
+import { BrandSpinner, listCardShadow } from '../customer_pages/brand_parts';
 
 export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const { model, build } = usePage(() => new StoreListsModel());
@@ -51,7 +44,7 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
         data={list}
         keyExtractor={(_item, i) => String(i)}
         ListHeaderComponent={search}
-        ListEmptyComponent={loading ? <Spinner /> : null}
+        ListEmptyComponent={loading ? <BrandSpinner style={styles.spinner} /> : null}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <StoreCard store={item} />}
         keyboardShouldPersistTaps="handled"
@@ -62,14 +55,6 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
 
 function Gap() {
   return <View style={styles.gap} />;
-}
-
-function Spinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size={50} color={colors.brand} />
-    </View>
-  );
 }
 
 function StoreCard({ store }: { store: JsonValue }) {
@@ -126,11 +111,7 @@ const styles = StyleSheet.create({
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...listCardShadow,
   },
   cardTexts: { flex: 1, gap: 4 },
   bold: { fontWeight: '700' },

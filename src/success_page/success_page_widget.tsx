@@ -15,6 +15,7 @@ import {
   timedReturnMs,
   type SuccessAnimationName,
 } from './success_page_model';
+import { brandWideButton } from '../customer_pages/brand_parts';
 
 const goHome = () => goNamed('HomePage');
 
@@ -87,14 +88,7 @@ export function SuccessPageWidget() {
           <KvButtonWidget
             text={t.getText('or6pxofq')}
             onPressed={goHome}
-            options={{
-              width: '100%',
-              height: 50,
-              color: colors.brand,
-              textStyle: { ...theme.titleSmall, color: colors.white },
-              elevation: 2,
-              borderRadius: 12,
-            }}
+            options={brandWideButton(theme)}
           />,
           true,
         )}

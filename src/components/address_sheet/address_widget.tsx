@@ -12,6 +12,7 @@ import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { AddressModel, emptyCart, placeOrder } from './address_model';
+import { brandWideButton } from '../../customer_pages/brand_parts';
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */
@@ -97,14 +98,7 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
         text={t.getText('uk59mjur')}
         icon={<MaterialIcons name="check-circle-outline" size={20} />}
         onPressed={checkout}
-        options={{
-          width: '100%',
-          height: 50,
-          color: colors.brand,
-          textStyle: { ...theme.titleSmall, color: colors.white },
-          elevation: 2,
-          borderRadius: 12,
-        }}
+        options={brandWideButton(theme)}
       />
     </Pressable>
   );

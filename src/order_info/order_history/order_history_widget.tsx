@@ -1,13 +1,5 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
@@ -18,6 +10,7 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
 import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
+import { BrandSpinner } from '../../customer_pages/brand_parts';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
@@ -41,7 +34,7 @@ export function OrderHistoryWidget() {
         </Text>
         <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
         {loading ? (
-          <ActivityIndicator size={50} color={colors.brand} />
+          <BrandSpinner />
         ) : (
           <View style={styles.list}>
             {list.map((order, i) => (

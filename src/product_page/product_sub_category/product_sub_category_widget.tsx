@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandAppBar, KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
@@ -23,6 +14,7 @@ import {
   requestChips,
   requestProducts,
 } from './product_sub_category_model';
+import { BrandSpinner } from '../../customer_pages/brand_parts';
 
 export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'ProductSubCategory'>) {
   const { build } = usePage(() => new ProductSubCategoryModel());
@@ -38,7 +30,7 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
         onBack={safePop}
       />
       {chips.loading ? (
-        <Spinner />
+        <BrandSpinner style={styles.spinner} />
       ) : (
         <ScrollView
           horizontal
@@ -54,7 +46,7 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
         </ScrollView>
       )}
       {products.loading ? (
-        <Spinner />
+        <BrandSpinner style={styles.spinner} />
       ) : (
         <FlatList
           testID="product-grid"
@@ -70,14 +62,6 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
         />
       )}
     </KeyboardDismissPage>
-  );
-}
-
-function Spinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size={50} color={colors.brand} />
-    </View>
   );
 }
 

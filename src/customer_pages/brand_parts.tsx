@@ -1,0 +1,36 @@
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { KvButtonOptions } from '../kavora/controls/kavora_widgets';
+import type { KavoraTheme } from '../kavora/theme/kavora_theme';
+
+const colors = { brand: '#067D7B', white: '#FFFFFF', shadow: '#000000' };
+
+/** The full-width brand button that moves a shopper on (checkout, confirm, back home). */
+export function brandWideButton(theme: KavoraTheme): KvButtonOptions {
+  return {
+    width: '100%',
+    height: 50,
+    color: colors.brand,
+    textStyle: { ...theme.titleSmall, color: colors.white },
+    elevation: 2,
+    borderRadius: 12,
+  };
+}
+
+/** The brand spinner a list shows until its first reply. */
+export function BrandSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <ActivityIndicator size={50} color={colors.brand} />
+    </View>
+  );
+}
+
+/** The raised look of the shop's list cards; spread into a card's style. */
+export const listCardShadow: ViewStyle = {
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
