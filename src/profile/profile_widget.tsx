@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
@@ -60,11 +60,7 @@ export function ProfileWidget() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
-      onPress={() => Keyboard.dismiss()}
-    >
+    <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BrandAppBar title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
@@ -126,7 +122,7 @@ export function ProfileWidget() {
           }}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

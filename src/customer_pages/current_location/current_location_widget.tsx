@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../../kavora/config';
@@ -21,7 +13,7 @@ import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
-import { BrandAppBar } from '../brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 
@@ -59,7 +51,7 @@ export function CurrentLocationWidget() {
   };
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <BrandAppBar
         title={texts.getText('9oeq97ux')}
         onBack={app.selectedZipCode !== '' ? () => pop() : undefined}
@@ -134,12 +126,12 @@ export function CurrentLocationWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   searchRow: {

@@ -1,15 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { animateOnPageLoad, type AnimationInfo } from '../../kavora/controls/kavora_animations';
@@ -21,7 +11,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { BrandAppBar } from '../brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
 import {
   callErrandService,
   confirmedPlaceMarkers,
@@ -85,7 +75,7 @@ export function OddWidget() {
     );
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <BrandAppBar title={texts.getText('mp934xpe')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
@@ -195,12 +185,12 @@ export function OddWidget() {
           )}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: '#FFFFFF' },
   scroll: { paddingBottom: 38 },
   banner: { width: '100%', height: 470 },
   // The panel starts 370 down, over the banner's lower 100.
