@@ -1,7 +1,13 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { KvButtonOptions } from '../kavora/controls/kavora_widgets';
-import type { KavoraTheme } from '../kavora/theme/kavora_theme';
+import { TextStyleHelper, type KavoraTheme } from '../kavora/theme/kavora_theme';
 
 const colors = { brand: '#067D7B', white: '#FFFFFF', shadow: '#000000' };
 
@@ -15,6 +21,14 @@ export function brandWideButton(theme: KavoraTheme): KvButtonOptions {
     elevation: 2,
     borderRadius: 12,
   };
+}
+
+/** The white Inter Tight title of the sign-up and profile pages' filled buttons. */
+export function whiteButtonTitle(theme: KavoraTheme): TextStyle {
+  return TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: 'Inter Tight',
+    color: colors.white,
+  });
 }
 
 /** The brand spinner a list shows until its first reply. */

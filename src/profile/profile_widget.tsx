@@ -10,6 +10,7 @@ import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../customer_pages/brand_parts';
 
 type IconName = MaterialIconName;
 
@@ -113,10 +114,7 @@ export function ProfileWidget() {
             width: '100%',
             height: 50,
             color: theme.error,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: 'Inter Tight',
-              color: '#FFFFFF',
-            }),
+            textStyle: whiteButtonTitle(theme),
             elevation: 0,
             borderRadius: 25,
           }}

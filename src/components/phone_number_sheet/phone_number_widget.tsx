@@ -18,6 +18,7 @@ import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { PHONE_LENGTH, PhoneNumberModel, phoneNoMask } from './phone_number_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../../customer_pages/brand_parts';
 
 const colors = {
   veil: '#FFFFFFCC',
@@ -107,10 +108,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
             width: '100%',
             height: 50,
             color: colors.button,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: 'Inter Tight',
-              color: '#FFFFFF',
-            }),
+            textStyle: whiteButtonTitle(theme),
             elevation: 2,
             borderRadius: 12,
           }}

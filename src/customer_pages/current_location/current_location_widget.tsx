@@ -16,6 +16,7 @@ import { LatLng } from '../../kavora/values/lat_lng';
 import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../brand_parts';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
@@ -115,10 +116,7 @@ export function CurrentLocationWidget() {
               width: '100%',
               height: 40,
               color: colors.dark,
-              textStyle: TextStyleHelper.override(theme.titleSmall, {
-                fontFamily: 'Inter Tight',
-                color: '#FFFFFF',
-              }),
+              textStyle: whiteButtonTitle(theme),
               iconPadding: { end: 6 },
               elevation: 0,
               borderRadius: 8,

@@ -19,6 +19,7 @@ import {
   oddPageLoadAnimations,
 } from './odd_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../brand_parts';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -112,10 +113,7 @@ export function OddWidget() {
                     options={{
                       height: 40,
                       color: colors.violet,
-                      textStyle: TextStyleHelper.override(theme.titleSmall, {
-                        fontFamily: 'Inter Tight',
-                        color: '#FFFFFF',
-                      }),
+                      textStyle: whiteButtonTitle(theme),
                       elevation: 0,
                       borderRadius: 12,
                       padding: { start: 16, end: 16 },
@@ -147,10 +145,7 @@ export function OddWidget() {
                     width: '100%',
                     height: 44,
                     color: colors.dark,
-                    textStyle: TextStyleHelper.override(theme.titleSmall, {
-                      fontFamily: 'Inter Tight',
-                      color: '#FFFFFF',
-                    }),
+                    textStyle: whiteButtonTitle(theme),
                     iconPadding: { end: 6 },
                     elevation: 0,
                     borderRadius: 12,
