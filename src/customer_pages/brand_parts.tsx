@@ -48,3 +48,12 @@ export const listCardShadow: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 };
+
+/** The round 60 px backdrop of a shop category's icon. */
+export const categoryIconCircle: ViewStyle = {
+  width: 60,
+  height: 60,
+  borderRadius: 30,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -20,6 +20,7 @@ import { useKvLocalizations } from '../kavora/translations/internationalization'
 import { deliverToText, HomePageModel } from './home_page_model';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { categoryIconCircle } from '../customer_pages/brand_parts';
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');
@@ -235,11 +236,5 @@ const styles = StyleSheet.create({
   shortcutRow: { flexDirection: 'row', justifyContent: 'space-between' },
   secondRow: { justifyContent: 'flex-start' },
   shortcut: { alignItems: 'center', gap: 6, width: 80 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: categoryIconCircle,
 });

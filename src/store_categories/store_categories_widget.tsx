@@ -12,7 +12,7 @@ import {
   StoreCategoriesModel,
   type StoreCategoryId,
 } from './store_categories_model';
-import { listCardShadow } from '../customer_pages/brand_parts';
+import { categoryIconCircle, listCardShadow } from '../customer_pages/brand_parts';
 
 type Row = {
   id: StoreCategoryId;
@@ -118,12 +118,6 @@ const styles = StyleSheet.create({
     ...listCardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: categoryIconCircle,
   texts: { flex: 1, gap: 4 },
 });
