@@ -2,7 +2,7 @@ import { browserForFile, openApp, resetStandin, standinLog } from './harness';
 import {
   customer,
   customerId,
-  eventually,
+  eventuallyMore,
   listFailures,
   setSwitch,
   shown,
@@ -56,8 +56,10 @@ describe('order history', () => {
       await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
       await expect(on.getByRole('button', { name: /Order #/ }).count()).resolves.toBe(0);
       await expect(on.getByRole('alert').count()).resolves.toBe(0);
+      // A dropped connection is retried once by the browser itself: count from what was sent.
+      const before = (await orderRequests()).length;
       await page.setViewportSize({ width: 400, height: 844 });
-      await eventually(async () => (await orderRequests()).length, 2);
+      await eventuallyMore(async () => (await orderRequests()).length, before);
       await context.close();
     },
   );

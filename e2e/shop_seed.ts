@@ -64,6 +64,17 @@ export async function eventually<T>(read: () => Promise<T>, expected: T): Promis
   expect(value).toEqual(expected);
 }
 
+/** Waits until the count `read` gives passes `before` (up to 5 s), then checks it. */
+export async function eventuallyMore(read: () => Promise<number>, before: number): Promise<void> {
+  const end = Date.now() + 5000;
+  let value = await read();
+  while (value <= before && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  expect(value).toBeGreaterThan(before);
+}
+
 /** A product record as the backend's JSON text (so 66.0 stays 66.0). */
 export async function productByTitle(title: string): Promise<string> {
   const r = await fetch(`${standinUrl}/fetch-products/`, {

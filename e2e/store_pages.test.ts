@@ -1,5 +1,12 @@
 import { browserForFile, openApp, resetStandin, standinLog } from './harness';
-import { customer, eventually, listFailures, setSwitch, vendorsOf, withJson } from './shop_seed';
+import {
+  customer,
+  eventuallyMore,
+  listFailures,
+  setSwitch,
+  vendorsOf,
+  withJson,
+} from './shop_seed';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
@@ -59,9 +66,11 @@ describe('store categories and store lists', () => {
       await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
       await expect(page.getByRole('button', { name: 'Haryana Dhaba' }).count()).resolves.toBe(0);
       await expect(page.getByRole('alert').count()).resolves.toBe(0);
-      // The screen stays usable, and its next build asks again.
+      // The screen stays usable, and its next build asks again. (A dropped connection is retried
+      // once by the browser itself, so count from what has been sent so far.)
+      const before = (await vendorFilterBodies()).length;
       await page.setViewportSize({ width: 400, height: 844 });
-      await eventually(vendorFilterBodies, ['Food', 'Food']);
+      await eventuallyMore(async () => (await vendorFilterBodies()).length, before);
       await context.close();
     },
   );
@@ -102,10 +111,11 @@ describe('store page', () => {
       await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
       await expect(page.getByText('Mithai').count()).resolves.toBe(0);
       await expect(page.getByRole('button', { name: 'Rasgulla' }).count()).resolves.toBe(0);
-      await page.setViewportSize({ width: 400, height: 844 });
       const productRequests = async () =>
         (await standinLog()).filter((r) => r.path === '/fetch-products/').length;
-      await eventually(productRequests, 2);
+      const before = await productRequests();
+      await page.setViewportSize({ width: 400, height: 844 });
+      await eventuallyMore(productRequests, before);
       await context.close();
     },
   );
