@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
 import { deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
-import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { showModalBottomSheet } from '../kavora/overlays';
@@ -14,13 +14,13 @@ import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
+import { brandWideButton } from '../customer_pages/brand_parts';
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
   const lines = [...appState.cartData];
   const subtotal = arrayTotal(lines);
 
@@ -35,19 +35,8 @@ export function CartSessionWidget() {
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {t.getText('q6koc7pq')}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar look="compact" title={t.getText('q6koc7pq')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {lines.map((line, i) => (
           <LineCard
@@ -99,19 +88,12 @@ export function CartSessionWidget() {
               text={t.getText('fdowy741')}
               icon={<MaterialIcons name="location-on" size={20} />}
               onPressed={openAddressSheet}
-              options={{
-                width: '100%',
-                height: 50,
-                color: colors.brand,
-                textStyle: { ...theme.titleSmall, color: colors.white },
-                elevation: 2,
-                borderRadius: 12,
-              }}
+              options={brandWideButton(theme)}
             />
           </>
         )}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -181,16 +163,7 @@ function LineCard({
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.light },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.light },
   body: { padding: 16, gap: 16 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,8 @@ import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/the
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { deliverToText, HomePageModel } from './home_page_model';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
+import { KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { categoryIconCircle } from '../customer_pages/brand_parts';
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');
@@ -104,11 +105,7 @@ export function HomePageWidget() {
   );
 
   return (
-    <Pressable
-      accessible={false}
-      style={[styles.page, { paddingTop: insets.top }]}
-      onPress={() => Keyboard.dismiss()}
-    >
+    <KeyboardDismissPage style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Pressable
@@ -194,12 +191,12 @@ export function HomePageWidget() {
           {shortcuts.slice(4).map(renderShortcut)}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   deliverTo: { flex: 1, gap: 4 },
@@ -239,11 +236,5 @@ const styles = StyleSheet.create({
   shortcutRow: { flexDirection: 'row', justifyContent: 'space-between' },
   secondRow: { justifyContent: 'flex-start' },
   shortcut: { alignItems: 'center', gap: 6, width: 80 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: categoryIconCircle,
 });

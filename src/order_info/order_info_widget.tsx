@@ -1,9 +1,7 @@
-import { MaterialIcons } from '../kavora/controls/kv_icons';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
@@ -17,7 +15,6 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   usePage(() => new OrderInfoModel());
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
   const o = orderInfo;
   const address = ['street', 'city', 'zip']
     .map((k) => orderField(o, `$.delivery_details.address.${k}`))
@@ -25,19 +22,8 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   const brand = { color: colors.brand };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {t.getText('zt75oiww')}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar look="compact" title={t.getText('zt75oiww')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <Card>
           <Text style={[theme.titleLarge, styles.bold]}>{`Order #${orderNumberText(o)}`}</Text>
@@ -79,7 +65,7 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
           />
         </Card>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -130,16 +116,7 @@ function VendorBlock({ block }: { block: JsonValue }) {
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', tealFill: '#067D7B1A' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.light },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.light },
   body: { padding: 16, gap: 24 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

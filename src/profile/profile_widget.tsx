@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
@@ -10,6 +10,7 @@ import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../customer_pages/brand_parts';
 
 type IconName = MaterialIconName;
 
@@ -60,11 +61,7 @@ export function ProfileWidget() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
-      onPress={() => Keyboard.dismiss()}
-    >
+    <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       <BrandAppBar title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
@@ -117,16 +114,13 @@ export function ProfileWidget() {
             width: '100%',
             height: 50,
             color: theme.error,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: 'Inter Tight',
-              color: '#FFFFFF',
-            }),
+            textStyle: whiteButtonTitle(theme),
             elevation: 0,
             borderRadius: 25,
           }}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 

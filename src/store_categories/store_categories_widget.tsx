@@ -1,8 +1,7 @@
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';
@@ -13,6 +12,7 @@ import {
   StoreCategoriesModel,
   type StoreCategoryId,
 } from './store_categories_model';
+import { categoryIconCircle, listCardShadow } from '../customer_pages/brand_parts';
 
 type Row = {
   id: StoreCategoryId;
@@ -65,21 +65,9 @@ export function StoreCategoriesWidget() {
   usePage(() => new StoreCategoriesModel());
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {t.getText('ewqlcbif')}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar look="compact" title={t.getText('ewqlcbif')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {rows.map((row) => {
@@ -105,7 +93,7 @@ export function StoreCategoriesWidget() {
           })}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -120,35 +108,16 @@ const colors = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.white },
   body: { padding: 16 },
   card: {
     backgroundColor: colors.light,
     borderRadius: 16,
     padding: 16,
     gap: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...listCardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: categoryIconCircle,
   texts: { flex: 1, gap: 4 },
 });

@@ -1,18 +1,8 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
-import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
@@ -20,6 +10,7 @@ import { useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
+import { BrandSpinner, listCardShadow } from '../customer_pages/brand_parts';
 
 export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const { model, build } = usePage(() => new StoreListsModel());
@@ -28,7 +19,6 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   );
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
 
   const search = (
     <View style={styles.search}>
@@ -46,44 +36,25 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   );
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {t.getText('i93epmp5')}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar look="compact" title={t.getText('i93epmp5')} onBack={safePop} />
       <FlatList
         style={styles.panel}
         contentContainerStyle={styles.panelContent}
         data={list}
         keyExtractor={(_item, i) => String(i)}
         ListHeaderComponent={search}
-        ListEmptyComponent={loading ? <Spinner /> : null}
+        ListEmptyComponent={loading ? <BrandSpinner style={styles.spinner} /> : null}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <StoreCard store={item} />}
         keyboardShouldPersistTaps="handled"
       />
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 function Gap() {
   return <View style={styles.gap} />;
-}
-
-function Spinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size={50} color={colors.brand} />
-    </View>
-  );
 }
 
 function StoreCard({ store }: { store: JsonValue }) {
@@ -108,16 +79,7 @@ function StoreCard({ store }: { store: JsonValue }) {
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.brand },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -149,11 +111,7 @@ const styles = StyleSheet.create({
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...listCardShadow,
   },
   cardTexts: { flex: 1, gap: 4 },
   bold: { fontWeight: '700' },

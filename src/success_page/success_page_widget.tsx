@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animateOnPageLoad } from '../kavora/controls/kavora_animations';
@@ -15,6 +15,8 @@ import {
   timedReturnMs,
   type SuccessAnimationName,
 } from './success_page_model';
+import { brandWideButton } from '../customer_pages/brand_parts';
+import { KeyboardDismissPage } from '../customer_pages/brand_app_bar';
 
 const goHome = () => goNamed('HomePage');
 
@@ -43,7 +45,7 @@ export function SuccessPageWidget() {
     animateOnPageLoad(element, pageLoadAnimations.get(name)!, stretch ? styles.stretch : null);
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissPage style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <KavoraIconButton
           accessibilityLabel="Close"
@@ -87,26 +89,19 @@ export function SuccessPageWidget() {
           <KvButtonWidget
             text={t.getText('or6pxofq')}
             onPressed={goHome}
-            options={{
-              width: '100%',
-              height: 50,
-              color: colors.brand,
-              textStyle: { ...theme.titleSmall, color: colors.white },
-              elevation: 2,
-              borderRadius: 12,
-            }}
+            options={brandWideButton(theme)}
           />,
           true,
         )}
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', border: '#E0E3E7' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.light },
+  page: { backgroundColor: colors.light },
   appBar: {
     backgroundColor: colors.light,
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import type { FocusNode, TextController } from './text_controls';
+import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
 import { goNamed } from '../../kavora/nav/nav';
@@ -11,6 +12,7 @@ import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { AddressModel, emptyCart, placeOrder } from './address_model';
+import { brandWideButton } from '../../customer_pages/brand_parts';
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */
@@ -96,33 +98,10 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
         text={t.getText('uk59mjur')}
         icon={<MaterialIcons name="check-circle-outline" size={20} />}
         onPressed={checkout}
-        options={{
-          width: '100%',
-          height: 50,
-          color: colors.brand,
-          textStyle: { ...theme.titleSmall, color: colors.white },
-          elevation: 2,
-          borderRadius: 12,
-        }}
+        options={brandWideButton(theme)}
       />
     </Pressable>
   );
-}
-
-/** The keyboard's height while it is shown, so the sheet stays above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 function setText(controller: TextController, text: string): void {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -11,12 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { PHONE_LENGTH, PhoneNumberModel, phoneNoMask } from './phone_number_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../../customer_pages/brand_parts';
 
 const colors = {
   veil: '#FFFFFFCC',
@@ -29,21 +31,6 @@ const colors = {
 
 // The host gives a sheet at most 90 % of the screen; the veil reaches above that to the top.
 const SHEET_SHARE = 0.9;
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** The phone sign-in, shown in a sheet; `close` ends the sheet when sign-in moves on. */
 export function PhoneNumberWidget({ close }: { close?: () => void }) {
@@ -121,10 +108,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
             width: '100%',
             height: 50,
             color: colors.button,
-            textStyle: TextStyleHelper.override(theme.titleSmall, {
-              fontFamily: 'Inter Tight',
-              color: '#FFFFFF',
-            }),
+            textStyle: whiteButtonTitle(theme),
             elevation: 2,
             borderRadius: 12,
           }}

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../../kavora/config';
@@ -21,9 +13,10 @@ import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
-import { BrandAppBar } from '../brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../brand_parts';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
@@ -59,7 +52,7 @@ export function CurrentLocationWidget() {
   };
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <BrandAppBar
         title={texts.getText('9oeq97ux')}
         onBack={app.selectedZipCode !== '' ? () => pop() : undefined}
@@ -123,10 +116,7 @@ export function CurrentLocationWidget() {
               width: '100%',
               height: 40,
               color: colors.dark,
-              textStyle: TextStyleHelper.override(theme.titleSmall, {
-                fontFamily: 'Inter Tight',
-                color: '#FFFFFF',
-              }),
+              textStyle: whiteButtonTitle(theme),
               iconPadding: { end: 6 },
               elevation: 0,
               borderRadius: 8,
@@ -134,12 +124,12 @@ export function CurrentLocationWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   searchRow: {

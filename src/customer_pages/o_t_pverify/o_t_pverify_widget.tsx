@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
@@ -6,6 +6,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { OTPverifyModel } from './o_t_pverify_model';
+import { KeyboardDismissPage } from '../brand_app_bar';
 
 const colors = {
   filled: '#15161E',
@@ -25,7 +26,7 @@ export function OTPverifyWidget() {
   const buttonText = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Inter Tight' });
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <View style={styles.column}>
         <Text role="heading" style={[theme.headlineMedium, styles.centred]}>
           {texts.getText('y0lxy2nz')}
@@ -85,12 +86,12 @@ export function OTPverifyWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  page: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
   column: { paddingHorizontal: 24, gap: 16 },
   centred: { textAlign: 'center' },
   cells: { justifyContent: 'center', gap: 8 },

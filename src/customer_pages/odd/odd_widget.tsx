@@ -1,15 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { animateOnPageLoad, type AnimationInfo } from '../../kavora/controls/kavora_animations';
@@ -21,7 +11,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { BrandAppBar } from '../brand_app_bar';
+import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
 import {
   callErrandService,
   confirmedPlaceMarkers,
@@ -29,6 +19,7 @@ import {
   oddPageLoadAnimations,
 } from './odd_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { whiteButtonTitle } from '../brand_parts';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -85,7 +76,7 @@ export function OddWidget() {
     );
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <BrandAppBar title={texts.getText('mp934xpe')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
@@ -122,10 +113,7 @@ export function OddWidget() {
                     options={{
                       height: 40,
                       color: colors.violet,
-                      textStyle: TextStyleHelper.override(theme.titleSmall, {
-                        fontFamily: 'Inter Tight',
-                        color: '#FFFFFF',
-                      }),
+                      textStyle: whiteButtonTitle(theme),
                       elevation: 0,
                       borderRadius: 12,
                       padding: { start: 16, end: 16 },
@@ -157,10 +145,7 @@ export function OddWidget() {
                     width: '100%',
                     height: 44,
                     color: colors.dark,
-                    textStyle: TextStyleHelper.override(theme.titleSmall, {
-                      fontFamily: 'Inter Tight',
-                      color: '#FFFFFF',
-                    }),
+                    textStyle: whiteButtonTitle(theme),
                     iconPadding: { end: 6 },
                     elevation: 0,
                     borderRadius: 12,
@@ -195,12 +180,12 @@ export function OddWidget() {
           )}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: '#FFFFFF' },
   scroll: { paddingBottom: 38 },
   banner: { width: '100%', height: 470 },
   // The panel starts 370 down, over the banner's lower 100.

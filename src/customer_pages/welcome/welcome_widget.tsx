@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PhoneNumberWidget } from '../../components/phone_number_sheet/phone_number_widget';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
@@ -8,6 +8,7 @@ import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { WelcomeModel } from './welcome_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { KeyboardDismissPage } from '../brand_app_bar';
 
 const picture = require('../../../assets/images/Untitled_design_(1).png');
 
@@ -30,7 +31,7 @@ export function WelcomeWidget() {
   };
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissPage style={styles.page}>
       <View style={styles.upper}>
         <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View style={StyleSheet.absoluteFill}>
@@ -72,12 +73,12 @@ export function WelcomeWidget() {
           <MaterialIcons name="favorite" size={14} color={colors.heart} />
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: '#FFFFFF' },
   upper: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   band: { flex: 1 },
   foot: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },

@@ -1,13 +1,5 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
@@ -18,6 +10,8 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
 import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
+import { BrandSpinner } from '../../customer_pages/brand_parts';
+import { KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
@@ -26,7 +20,7 @@ export function OrderHistoryWidget() {
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissPage style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <KavoraIconButton
           accessibilityLabel="Back"
@@ -41,7 +35,7 @@ export function OrderHistoryWidget() {
         </Text>
         <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
         {loading ? (
-          <ActivityIndicator size={50} color={colors.brand} />
+          <BrandSpinner />
         ) : (
           <View style={styles.list}>
             {list.map((order, i) => (
@@ -50,7 +44,7 @@ export function OrderHistoryWidget() {
           </View>
         )}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissPage>
   );
 }
 
@@ -95,7 +89,7 @@ const colors = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { backgroundColor: colors.white },
   appBar: {
     backgroundColor: colors.white,
     minHeight: 56,

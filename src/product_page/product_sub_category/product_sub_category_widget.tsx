@@ -1,18 +1,6 @@
-import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
+import { BrandAppBar, KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import type { PageProps } from '../../kavora/nav/route_params';
@@ -26,30 +14,23 @@ import {
   requestChips,
   requestProducts,
 } from './product_sub_category_model';
+import { BrandSpinner } from '../../customer_pages/brand_parts';
 
 export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'ProductSubCategory'>) {
   const { build } = usePage(() => new ProductSubCategoryModel());
   const chips = useBuildList(build, () => requestChips(categoryDetailes), '$.subCategories');
   const products = useBuildList(build, () => requestProducts(categoryDetailes));
   const theme = useKavoraTheme();
-  const insets = useSafeAreaInsets();
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={colors.white} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text accessibilityRole="header" style={[theme.titleMedium, styles.title]}>
-          {jsonText(getJsonField(categoryDetailes, '$.vendorCategory'))}
-        </Text>
-        <View style={styles.barSlot} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <BrandAppBar
+        look="compact"
+        title={jsonText(getJsonField(categoryDetailes, '$.vendorCategory'))}
+        onBack={safePop}
+      />
       {chips.loading ? (
-        <Spinner />
+        <BrandSpinner style={styles.spinner} />
       ) : (
         <ScrollView
           horizontal
@@ -65,7 +46,7 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
         </ScrollView>
       )}
       {products.loading ? (
-        <Spinner />
+        <BrandSpinner style={styles.spinner} />
       ) : (
         <FlatList
           testID="product-grid"
@@ -80,15 +61,7 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
           windowSize={5}
         />
       )}
-    </Pressable>
-  );
-}
-
-function Spinner() {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator size={50} color={colors.brand} />
-    </View>
+    </KeyboardDismissPage>
   );
 }
 
@@ -118,16 +91,7 @@ function ProductCell({ product }: { product: JsonValue }) {
 const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', color: colors.white },
-  barSlot: { width: 48 },
+  page: { backgroundColor: colors.white },
   spinner: { alignItems: 'center', padding: 16 },
   chipBand: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
