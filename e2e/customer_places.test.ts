@@ -85,7 +85,8 @@ describe('current location and home', () => {
 
 describe('errand screen', () => {
   test('banner texts, the tel: link of "Call Now", and "Change Location"', async () => {
-    const { context, page } = await openApp(browser(), '/', signedIn);
+    // With a position to give, the location screen never waits on the browser's answer.
+    const { context, page } = await openApp(browser(), '/', delhi);
     await page.getByRole('button', { name: 'Confirm location' }).click();
     await page.getByRole('button', { name: 'On Demand Delivery' }).click();
     await page.getByRole('heading', { name: 'On demand delivery', exact: true }).waitFor();
