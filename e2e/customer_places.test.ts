@@ -101,6 +101,13 @@ describe('errand screen', () => {
       await seeText(page, text);
     }
 
+    await page.getByRole('button', { name: 'Change Location' }).click();
+    await page.getByRole('heading', { name: 'Confirm Location' }).waitFor();
+    // No postcode is confirmed, so that screen has no back arrow: the browser's back.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Call Now' }).waitFor();
+
+    // Last: the browser is left to the telephone link.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.enable');
     const dialled = new Promise<string>((resolve) =>
@@ -108,9 +115,6 @@ describe('errand screen', () => {
     );
     await page.getByRole('button', { name: 'Call Now' }).click();
     await expect(dialled).resolves.toBe('tel:+910000000000');
-
-    await page.getByRole('button', { name: 'Change Location' }).click();
-    await page.getByRole('heading', { name: 'Confirm Location' }).waitFor();
     await context.close();
   });
 });
