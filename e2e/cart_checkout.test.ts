@@ -151,8 +151,8 @@ describe('checkout failures', () => {
   test.each([
     ['a 500', { status: 500 }],
     ['no connection', { body: 'disconnect' as const }],
-  ])('a create-order call failing with %s keeps the sheet and the cart', async (_n, spec) => {
-    await setSwitch({ method: 'POST', path: '/orders/', ...spec });
+  ])('a create-order call failing with %s keeps the sheet and the cart', async (_n, failure) => {
+    await setSwitch({ method: 'POST', path: '/orders/', ...failure });
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);
     await openSheet(page);

@@ -48,8 +48,8 @@ describe('order history', () => {
 
   test.each(listFailures)(
     'the orders call failing with %s shows only the headings',
-    async (_n, spec) => {
-      await setSwitch({ method: 'GET', path: '/orders/user/*', ...spec });
+    async (_n, failure) => {
+      await setSwitch({ method: 'GET', path: '/orders/user/*', ...failure });
       const { context, page } = await openApp(browser(), '/orderHistory', customer);
       const on = shown(page);
       await on.getByRole('heading', { name: 'Recent Orders' }).waitFor();

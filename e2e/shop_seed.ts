@@ -14,7 +14,7 @@ export const customer: Seed = {
   },
 };
 
-export type SwitchSpec = {
+export type SwitchRule = {
   method: string;
   path: string;
   status?: number;
@@ -23,8 +23,8 @@ export type SwitchSpec = {
   json?: unknown;
 };
 
-export async function setSwitch(spec: SwitchSpec): Promise<void> {
-  await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(spec) });
+export async function setSwitch(rule: SwitchRule): Promise<void> {
+  await fetch(`${standinUrl}/__switch`, { method: 'POST', body: JSON.stringify(rule) });
 }
 
 export async function clearSwitches(): Promise<void> {
@@ -32,7 +32,7 @@ export async function clearSwitches(): Promise<void> {
 }
 
 /** The failures a list request is driven through. */
-export const listFailures: [string, Omit<SwitchSpec, 'method' | 'path'>][] = [
+export const listFailures: [string, Omit<SwitchRule, 'method' | 'path'>][] = [
   ['a 500', { status: 500 }],
   ['a body that is not JSON', { body: 'html' }],
   ['a JSON object instead of a list', { json: { detail: 'not a list' } }],

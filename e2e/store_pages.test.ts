@@ -59,8 +59,8 @@ describe('store categories and store lists', () => {
 
   test.each(listFailures)(
     'the vendor filter failing with %s shows no stores and no message',
-    async (_n, spec) => {
-      await setSwitch({ method: 'POST', path: '/filter-vendors/', ...spec });
+    async (_n, failure) => {
+      await setSwitch({ method: 'POST', path: '/filter-vendors/', ...failure });
       const { context, page } = await openApp(browser(), '/storeLists?catgoryId=Food', customer);
       await page.getByRole('textbox', { name: 'Search stores...' }).waitFor();
       await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
@@ -98,9 +98,9 @@ describe('store page', () => {
 
   test.each(listFailures)(
     'category details and products failing with %s give empty rows',
-    async (_n, spec) => {
-      await setSwitch({ method: 'GET', path: '/categories/*', ...spec });
-      await setSwitch({ method: 'POST', path: '/fetch-products/', ...spec });
+    async (_n, failure) => {
+      await setSwitch({ method: 'GET', path: '/categories/*', ...failure });
+      await setSwitch({ method: 'POST', path: '/fetch-products/', ...failure });
       const [store] = await vendorsOf('Sweet Shop');
       const { context, page } = await openApp(
         browser(),
