@@ -18,7 +18,7 @@ describe('start-up and routing', () => {
     await context.close();
   });
 
-  test("a page whose code fails to arrive once is fetched again, not left blank", async () => {
+  test('a page whose code fails to arrive once is fetched again, not left blank', async () => {
     const { context, page } = await openApp(browser(), '/welcome', signedIn);
     let refused = 0;
     await context.route(/profile_widget-[^/]*\.js$/, (route) =>

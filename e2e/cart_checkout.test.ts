@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp, resetStandin, standinLog } from './harness';
+import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
 import { customer, eventually, productByTitle, setSwitch, shown, withJson } from './shop_seed';
 
 const browser = browserForFile();
@@ -156,7 +156,7 @@ describe('checkout failures', () => {
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);
     await openSheet(page);
-    await shown(page).getByRole('textbox', { name: 'Flat/House Number' }).fill('H.No. 7');
+    await typeInto(shown(page).getByRole('textbox', { name: 'Flat/House Number' }), 'H.No. 7');
     const button = shown(page).getByRole('button', { name: 'Continue to checkout ' });
     await button.click();
     await button.getByRole('progressbar').waitFor({ state: 'detached' });

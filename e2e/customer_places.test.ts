@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp, resetStandin, signedIn, type Seed } from './harness';
+import { browserForFile, openApp, resetStandin, signedIn, type Seed, typeInto } from './harness';
 import { requestsTo, seeText, setSwitch } from './customer_support';
 
 const browser = browserForFile();
@@ -10,7 +10,7 @@ const delhi: Seed = { ...signedIn, geolocation: { latitude: 28.6139, longitude: 
 
 async function pickPlace(page: Page, typed: string, suggestion: RegExp, name: string) {
   await page.getByRole('button', { name: 'Select Location' }).click();
-  await page.getByRole('textbox', { name: 'Search', exact: true }).pressSequentially(typed);
+  await typeInto(page.getByRole('textbox', { name: 'Search', exact: true }), typed);
   await page.getByText(suggestion).first().click();
   await page.getByRole('button', { name }).waitFor();
 }

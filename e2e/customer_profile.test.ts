@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, browserForFile, openApp, phoneViewport, resetStandin, signedIn } from './harness';
+import {
+  appUrl,
+  browserForFile,
+  openApp,
+  phoneViewport,
+  resetStandin,
+  signedIn,
+  typeInto,
+} from './harness';
 import {
   requestsTo,
   seeText,
@@ -109,7 +117,7 @@ describe('in Hindi', () => {
     await page.getByRole('heading', { name: 'भारत का ऑन डिमांड डिलीवरी ऐप!' }).waitFor();
     await seeText(page, 'Made in India with love');
     await page.getByRole('button', { name: 'फ़ोन के साथ साइन अप करें' }).click();
-    await page.getByRole('textbox', { name: 'Phone number...' }).fill('9812345678');
+    await typeInto(page.getByRole('textbox', { name: 'Phone number...' }), '9812345678');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm location' }).click();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openApp, resetStandin, standinLog } from './harness';
+import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
 import { customerId, shown } from './shop_seed';
 
 const browser = browserForFile();
@@ -29,11 +29,11 @@ test('sign in, location, two stores, the cart, checkout, success, order history 
   const { context, page } = await openApp(browser(), '/');
   const on = shown(page);
   await on.getByRole('button', { name: 'Sign up with Phone' }).click();
-  await on.getByRole('textbox', { name: 'Phone number...' }).fill('9999999999');
+  await typeInto(on.getByRole('textbox', { name: 'Phone number...' }), '9999999999');
   await on.getByRole('button', { name: 'Submit' }).click();
   await on.getByRole('heading', { name: 'Confirm Location' }).waitFor();
   await on.getByRole('button', { name: 'Select Location' }).click();
-  await on.getByRole('textbox', { name: 'Search', exact: true }).pressSequentially('hisar');
+  await typeInto(on.getByRole('textbox', { name: 'Search', exact: true }), 'hisar');
   await on
     .getByText(/^Hisar Bus Stand/)
     .first()
@@ -62,9 +62,9 @@ test('sign in, location, two stores, the cart, checkout, success, order history 
   await on.getByText('₹ 682').waitFor();
 
   await on.getByRole('button', { name: 'Set Delivery Location' }).click();
-  await on.getByRole('textbox', { name: 'Flat/House Number' }).fill('H.No. 12');
-  await on.getByRole('textbox', { name: 'Building Name' }).fill('Shiv Kunj');
-  await on.getByRole('textbox', { name: 'Street Name' }).fill('Railway Road');
+  await typeInto(on.getByRole('textbox', { name: 'Flat/House Number' }), 'H.No. 12');
+  await typeInto(on.getByRole('textbox', { name: 'Building Name' }), 'Shiv Kunj');
+  await typeInto(on.getByRole('textbox', { name: 'Street Name' }), 'Railway Road');
   await on.getByRole('button', { name: 'Continue to checkout ' }).click();
   await on.getByRole('heading', { name: 'Order Placed!' }).waitFor();
   const placedAt = Date.now();

@@ -1,6 +1,12 @@
 // The e2e harness: Chromium at a phone viewport against the web export and the stand-in.
 // scripts/e2e.mjs builds the export, starts both servers and sets the URLs below.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const standinUrl = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:8788';
@@ -201,4 +207,33 @@ export async function openDashboardThroughProfile(
   await opened.page.getByRole('button', { name: 'Store Dashboard' }).click();
   await opened.page.getByRole('heading', { name: 'Seller Dashboard' }).waitFor();
   return opened;
+}
+
+export type TypeOptions = {
+  /** What the field must hold afterwards, where the field reshapes what was typed. */
+  expected?: string;
+  /** Keep the field's text and type after it; otherwise the text is replaced. */
+  append?: boolean;
+};
+
+/**
+ * Types as a person does: a tap on the field, then the keys into whatever holds the focus, then
+ * a look at what the field holds. A field that loses the focus on the tap fails here.
+ */
+export async function typeInto(field: Locator, text: string, opts: TypeOptions = {}) {
+  const before = opts.append ? await field.inputValue() : '';
+  await field.tap();
+  const keyboard = field.page().keyboard;
+  if (opts.append) {
+    await keyboard.press('End');
+  } else if (before !== '' || (await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+  const want = opts.expected ?? before + text;
+  const got = await field.inputValue();
+  if (got !== want) {
+    throw new Error(`typed ${JSON.stringify(text)}, the field holds ${JSON.stringify(got)}`);
+  }
 }

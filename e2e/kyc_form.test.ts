@@ -1,4 +1,4 @@
-import { browserForFile, resetStandin, standinUrl } from './harness';
+import { browserForFile, resetStandin, standinUrl, typeInto } from './harness';
 import {
   applicationBody,
   applications,
@@ -31,9 +31,9 @@ describe('the KYC form', () => {
   test('invalid inputs show their messages and nothing is sent', async () => {
     const { context, page } = await openForm(browser());
     await fillForm(page);
-    await field(page, 'Phone').fill('98123456789');
-    await field(page, 'Postal Code').fill('12500');
-    await field(page, 'Email Id').fill('ramesh.kumar.kiranas@example.in');
+    await typeInto(field(page, 'Phone'), '98123456789');
+    await typeInto(field(page, 'Postal Code'), '12500');
+    await typeInto(field(page, 'Email Id'), 'ramesh.kumar.kiranas@example.in');
     await page.getByText('30', { exact: true }).waitFor();
     await page.getByText('invalid postal code', { exact: true }).waitFor();
     await page.getByText('Less than 30 letters', { exact: true }).waitFor();
@@ -42,9 +42,9 @@ describe('the KYC form', () => {
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
     expect(await applications()).toEqual([]);
 
-    await field(page, 'Email Id').fill('ramesh@');
+    await typeInto(field(page, 'Email Id'), 'ramesh@');
     await page.getByText('invalid email id', { exact: true }).waitFor();
-    await field(page, 'Phone').fill('981234567');
+    await typeInto(field(page, 'Phone'), '981234567');
     await page.getByText('invalid phone number', { exact: true }).waitFor();
     await context.close();
   });
@@ -66,7 +66,7 @@ describe('the KYC form', () => {
 
   test('"Set Store Location" opens the location screen on top of the form', async () => {
     const { context, page } = await openForm(browser());
-    await field(page, 'Full Name').fill('Ramesh Kumar');
+    await typeInto(field(page, 'Full Name'), 'Ramesh Kumar');
     await page.getByRole('button', { name: 'Set Store Location' }).click();
     await page.waitForURL(/\/currentLocation$/);
     await page.goBack();

@@ -1,7 +1,7 @@
 // Shared steps of the KYC form's e2e files: opening the form, filling it, picking photos.
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, signedIn, standinLog, standinUrl, type LoggedRequest } from './harness';
+import { openApp, signedIn, standinLog, standinUrl, type LoggedRequest, typeInto } from './harness';
 
 export const phone = '9812345678';
 export const seller = { ...signedIn, store: { kv_PhoneNumber: phone } };
@@ -40,7 +40,7 @@ export const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 
 export async function fillForm(page: Page, values: Record<string, string> = typed) {
-  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
+  for (const [label, value] of Object.entries(values)) await typeInto(field(page, label), value);
 }
 
 export type File = { name: string; mimeType: string; buffer: Buffer };

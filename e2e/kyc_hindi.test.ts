@@ -1,4 +1,4 @@
-import { browserForFile, openApp, resetStandin } from './harness';
+import { browserForFile, openApp, resetStandin, typeInto } from './harness';
 import { applications, phone, seller } from './kyc_helpers';
 
 const browser = browserForFile();
@@ -19,11 +19,11 @@ test('in Hindi the address is filled, the category is labelled in Hindi and sent
   await page.getByRole('menuitem', { name: 'श्रेणी 2' }).click();
   await page.getByRole('button', { name: 'श्रेणी 2' }).waitFor();
 
-  await field('नाम').fill('रमेश कुमार');
-  await field('व्यवसाय का नाम').fill('कुमार किराना');
-  await field('ईमेल').fill('ramesh@example.in');
-  await field('Street').fill('Main Bazaar');
-  await field('Postal Code').fill('125001');
+  await typeInto(field('नाम'), 'रमेश कुमार');
+  await typeInto(field('व्यवसाय का नाम'), 'कुमार किराना');
+  await typeInto(field('ईमेल'), 'ramesh@example.in');
+  await typeInto(field('Street'), 'Main Bazaar');
+  await typeInto(field('Postal Code'), '125001');
   await page.getByRole('button', { name: 'केवाईसी फॉर्म जमा करें' }).click();
   await page.getByRole('alertdialog', { name: 'Successful' }).waitFor();
   const [sent] = await applications();

@@ -1,4 +1,4 @@
-import { openApp, resetStandin, standinLog, signedIn, browserForFile } from './harness';
+import { openApp, resetStandin, standinLog, signedIn, browserForFile, typeInto } from './harness';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
@@ -7,7 +7,7 @@ test('a place picked through the search shows its name on the button', async () 
   const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
   await page.getByRole('button', { name: 'Select Location' }).click();
   const field = page.getByRole('textbox', { name: 'Search', exact: true });
-  await field.pressSequentially('dero', { delay: 40 });
+  await typeInto(field, 'dero');
   await page.getByText('Deror Chowk, Deror, Haryana, India').click();
   await page.getByRole('button', { name: 'Deror Chowk' }).waitFor();
   await expect(field.count()).resolves.toBe(0);
@@ -26,7 +26,7 @@ test('a place picked through the search shows its name on the button', async () 
 test('closing the search without a choice keeps the button text', async () => {
   const { context, page } = await openApp(browser(), '/currentLocation', signedIn);
   await page.getByRole('button', { name: 'Select Location' }).click();
-  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('hisar');
+  await typeInto(page.getByRole('textbox', { name: 'Search', exact: true }), 'hisar');
   await page.getByText(/^Hisar Bus Stand/).waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Select Location' }).waitFor();

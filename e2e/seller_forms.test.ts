@@ -8,6 +8,7 @@ import {
   standinLog,
   standinSwitch,
   standinUrl,
+  typeInto,
 } from './harness';
 
 const browser = browserForFile();
@@ -62,11 +63,11 @@ async function openAddForm() {
 }
 
 async function fillRequired(page: Page) {
-  await page.getByLabel('Product name...').fill('Kesar Peda');
+  await typeInto(page.getByLabel('Product name...'), 'Kesar Peda');
   await choose(page, 'Select Sub Category...', 'Mithai');
-  await page.getByLabel('Description...').fill('Saffron milk sweets');
-  await page.getByLabel('₹100.00').fill('600');
-  await page.getByLabel('₹50.00').fill('550');
+  await typeInto(page.getByLabel('Description...'), 'Saffron milk sweets');
+  await typeInto(page.getByLabel('₹100.00'), '600');
+  await typeInto(page.getByLabel('₹50.00'), '550');
 }
 
 const businessName = async () => {
@@ -136,7 +137,7 @@ describe('add and update a product', () => {
       .click();
     await page.getByRole('heading', { name: 'Update Product' }).waitFor();
     expect(await page.getByLabel('Product name...').inputValue()).toBe('Kesar Peda');
-    await page.getByLabel('Product name...').fill('Kesar Peda Special');
+    await typeInto(page.getByLabel('Product name...'), 'Kesar Peda Special');
     await choose(page, '0', '12');
     await page.getByRole('button', { name: 'Product Images 2: Close' }).click();
     await page
@@ -175,7 +176,7 @@ describe('add and update a product', () => {
   test('an empty form sends nothing', async () => {
     const { context, page } = await openAddForm();
     await page.getByRole('button', { name: 'Create Product' }).click();
-    await page.getByLabel('Product name...').fill('abc');
+    await typeInto(page.getByLabel('Product name...'), 'abc');
     await page.getByText('Minimum 4 character').waitFor();
     await page.getByRole('button', { name: 'Create Product' }).click();
     expect(await appRequests('POST', '/products/')).toEqual([]);
@@ -245,7 +246,7 @@ describe('add and update a product', () => {
       .click();
     await page.getByRole('heading', { name: 'Update Product' }).waitFor();
     await standinSwitch({ method: 'PUT', path: '/products/*', ...rule });
-    await page.getByLabel('Product name...').fill('Rasgulla Tin');
+    await typeInto(page.getByLabel('Product name...'), 'Rasgulla Tin');
     await page.getByRole('button', { name: 'Update Product' }).dblclick();
     await page.getByText(code, { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();

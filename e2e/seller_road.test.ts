@@ -1,4 +1,4 @@
-import { browserForFile, openApp, resetStandin, standinLog } from './harness';
+import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
 import { applicationBody, applications, fillForm, phone, seller } from './kyc_helpers';
 
 const browser = browserForFile();
@@ -20,7 +20,7 @@ test('from the profile through become-a-seller to the form; the confirmed place 
   await page.getByRole('button', { name: 'Set Store Location' }).click();
   await page.getByRole('heading', { name: 'Confirm Location' }).waitFor();
   await page.getByRole('button', { name: 'Select Location' }).click();
-  await page.getByRole('textbox', { name: 'Search', exact: true }).pressSequentially('dero');
+  await typeInto(page.getByRole('textbox', { name: 'Search', exact: true }), 'dero');
   await page.getByText('Deror Chowk, Deror, Haryana, India').click();
   await page.getByRole('button', { name: 'Deror Chowk' }).waitFor();
   await page.getByRole('button', { name: 'Confirm location' }).click();

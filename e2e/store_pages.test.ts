@@ -1,4 +1,4 @@
-import { browserForFile, openApp, resetStandin, standinLog } from './harness';
+import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
 import {
   customer,
   eventuallyMore,
@@ -46,7 +46,7 @@ describe('store categories and store lists', () => {
     const { context, page } = await openApp(browser(), '/storeLists?catgoryId=Grocery', customer);
     const cards = page.getByRole('button', { name: /Sharma General Store|देरोर किराना भंडार/ });
     await cards.nth(1).waitFor();
-    await page.getByRole('textbox', { name: 'Search stores...' }).fill('Sharma');
+    await typeInto(page.getByRole('textbox', { name: 'Search stores...' }), 'Sharma');
     await page.waitForTimeout(500);
     expect(await vendorFilterBodies()).toEqual(['Grocery']);
     await expect(cards.count()).resolves.toBe(2); // typing filters nothing

@@ -1,4 +1,4 @@
-import { appUrl, browserForFile, openApp, resetStandin } from './harness';
+import { appUrl, browserForFile, openApp, resetStandin, typeInto } from './harness';
 import { requestsTo, seeText, setSwitch, type StandinSwitch } from './customer_support';
 
 const browser = browserForFile();
@@ -30,14 +30,12 @@ describe('welcome and the phone sheet', () => {
     await expect(page.getByText('Sign up with Phone').count()).resolves.toBe(0);
 
     await page.getByRole('button', { name: 'Submit' }).click();
-    await field.pressSequentially('98765a4 321');
+    await typeInto(field, '98765a4 321', { expected: '987654321' });
     await seeText(page, 'invalid number');
     await expect(field.inputValue()).resolves.toBe('987654321');
     await seeText(page, '9/10');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await field.focus();
-    await field.press('End');
-    await field.pressSequentially('095');
+    await typeInto(field, '095', { append: true, expected: '9876543210' });
     await expect(field.inputValue()).resolves.toBe('9876543210');
     await expect(page.getByText('invalid number').count()).resolves.toBe(0);
     await expect(requestsTo('POST', '/users/')).resolves.toHaveLength(0);
@@ -46,7 +44,7 @@ describe('welcome and the phone sheet', () => {
 
   test('sign-in sends the login body, goes home, and back does not return to welcome', async () => {
     const { context, page } = await openSheet();
-    await page.getByRole('textbox', { name: 'Phone number...' }).fill('9812345678');
+    await typeInto(page.getByRole('textbox', { name: 'Phone number...' }), '9812345678');
     await page.getByRole('button', { name: 'Submit' }).click();
     // No place confirmed yet: home opens the location screen on top.
     await page.getByRole('heading', { name: 'Confirm Location' }).waitFor();
@@ -96,7 +94,7 @@ describe('welcome and the phone sheet', () => {
     await setSwitch({ method: 'POST', path: '/users/', ...sw });
     const { context, page } = await openSheet();
     const field = page.getByRole('textbox', { name: 'Phone number...' });
-    await field.fill('9812345678');
+    await typeInto(field, '9812345678');
     await page.getByRole('button', { name: 'Submit' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Login Failed!' });
     await dialog.waitFor();

@@ -55,7 +55,21 @@ export class KvAppState {
   private _userInfo: JsonValue | null = null;
   private _deliveryData: JsonValue | null = null;
 
+  private _sessionGeneration = 0;
+
   private constructor() {}
+
+  /**
+   * Counts sign-outs. A request's reply may write this state only while the generation it was
+   * sent in is still the current one.
+   */
+  get sessionGeneration(): number {
+    return this._sessionGeneration;
+  }
+
+  isCurrentSession(generation: number): boolean {
+    return generation === this._sessionGeneration;
+  }
 
   async initializePersistedState(): Promise<void> {
     this.secureStorage = secureStore;
@@ -161,12 +175,13 @@ export class KvAppState {
     this.cartData[index] = update(line);
   }
 
-  /**
-   * Forgets everything of the signed-out user. Categories and the chosen place are not
-   * personal and stay.
-   */
+  /** Forgets everything of the signed-out user; the categories are not personal and stay. */
   async clearUserData(): Promise<void> {
+    this._sessionGeneration += 1;
     this._PhoneNumber = '';
+    this.selectedPlaceName = '';
+    this.selectedZipCode = '';
+    this.selectedLocation = null;
     this._userInfo = null;
     this._vendorprofile = null;
     this._deliveryData = null;

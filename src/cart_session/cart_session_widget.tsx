@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { KvAppState } from '../app_state';
 import { deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
-import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';

@@ -1,14 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../kavora/controls/kavora_widgets';
@@ -89,23 +79,7 @@ export function BrandAppBar({
   );
 }
 
-/** A page whose background tap closes the keyboard. */
-export function KeyboardDismissPage({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={[styles.page, style]}>
-      {children}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT },
   slot: { alignItems: 'center' },
   title: { flex: 1, textAlign: 'center' },

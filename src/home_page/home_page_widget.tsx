@@ -19,7 +19,7 @@ import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/the
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { deliverToText, HomePageModel } from './home_page_model';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
-import { KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { categoryIconCircle } from '../customer_pages/brand_parts';
 
 const banner = require('../../assets/images/welcome.pdf.png');

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';

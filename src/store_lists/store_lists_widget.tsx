@@ -2,7 +2,8 @@ import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
-import { BrandAppBar, KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';

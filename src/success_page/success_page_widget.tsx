@@ -16,7 +16,7 @@ import {
   type SuccessAnimationName,
 } from './success_page_model';
 import { brandWideButton } from '../customer_pages/brand_parts';
-import { KeyboardDismissPage } from '../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 
 const goHome = () => goNamed('HomePage');
 

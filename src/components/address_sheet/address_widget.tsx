@@ -1,6 +1,7 @@
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useCallback } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import type { FocusNode, TextController } from './text_controls';
@@ -73,11 +74,7 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
   );
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.card, { marginBottom: keyboardHeight }]}
-    >
+    <KeyboardDismissArea style={[styles.card, { marginBottom: keyboardHeight }]}>
       <Text accessibilityRole="header" style={theme.headlineSmall}>
         {t.getText('k7pnsvws')}
       </Text>
@@ -100,7 +97,7 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
         onPressed={checkout}
         options={brandWideButton(theme)}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,9 +1,8 @@
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect, useState } from 'react';
 import {
-  Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -40,11 +39,7 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
   const { height } = useWindowDimensions();
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.veil, backdropBlur, { minHeight: height * 0.9 }]}
-    >
+    <KeyboardDismissArea style={[styles.veil, backdropBlur, { minHeight: height * 0.9 }]}>
       <View style={[styles.panel, styles.shadow]}>
         <View style={styles.card}>
           <MaterialIcons name="warning" size={64} color={theme.error} />
@@ -79,7 +74,7 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
           </View>
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
@@ -65,7 +66,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
         style={[styles.veil, veil]}
         onPress={() => Keyboard.dismiss()}
       />
-      <Pressable accessible={false} style={styles.card} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.card}>
         <View style={styles.handle} />
         <View style={styles.headingRow}>
           <View style={styles.headingTexts}>
@@ -113,7 +114,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
             borderRadius: 12,
           }}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

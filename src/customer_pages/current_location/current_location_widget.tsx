@@ -13,7 +13,8 @@ import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
-import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
+import { BrandAppBar } from '../brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { whiteButtonTitle } from '../brand_parts';

@@ -6,7 +6,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { OTPverifyModel } from './o_t_pverify_model';
-import { KeyboardDismissPage } from '../brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 
 const colors = {
   filled: '#15161E',

@@ -11,7 +11,8 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { BrandAppBar, KeyboardDismissPage } from '../brand_app_bar';
+import { BrandAppBar } from '../brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   callErrandService,
   confirmedPlaceMarkers,

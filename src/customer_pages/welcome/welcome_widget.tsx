@@ -8,7 +8,7 @@ import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { WelcomeModel } from './welcome_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { KeyboardDismissPage } from '../brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 
 const picture = require('../../../assets/images/Untitled_design_(1).png');
 

@@ -11,7 +11,7 @@ import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
 import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
 import { BrandSpinner } from '../../customer_pages/brand_parts';
-import { KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());

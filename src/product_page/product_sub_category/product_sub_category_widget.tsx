@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAppBar, KeyboardDismissPage } from '../../customer_pages/brand_app_bar';
+import { BrandAppBar } from '../../customer_pages/brand_app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import type { PageProps } from '../../kavora/nav/route_params';

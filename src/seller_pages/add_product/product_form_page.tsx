@@ -1,7 +1,8 @@
 // The frame both product forms share: the title bar with its close button, the scrolling form,
 // and the submit button, pinned under the form on phones.
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
@@ -40,7 +41,7 @@ export type ProductFormPageProps = {
 export function ProductFormPage({ title, bottomSubmit, onSubmit, children }: ProductFormPageProps) {
   const theme = useKavoraTheme();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={styles.appBar}>
         {title}
         <KavoraIconButton
@@ -60,7 +61,7 @@ export function ProductFormPage({ title, bottomSubmit, onSubmit, children }: Pro
           <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

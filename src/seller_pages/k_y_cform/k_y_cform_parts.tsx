@@ -2,7 +2,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
@@ -41,13 +41,7 @@ export function BackBarPage({
 }) {
   const theme = useKavoraTheme();
   return (
-    <View
-      style={[styles.page, style]}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <KeyboardDismissArea style={[styles.page, style]}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
         <View style={styles.leading}>
           <KavoraIconButton
@@ -60,7 +54,7 @@ export function BackBarPage({
         {title}
       </View>
       {children}
-    </View>
+    </KeyboardDismissArea>
   );
 }
 

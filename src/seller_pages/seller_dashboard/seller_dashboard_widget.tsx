@@ -1,8 +1,8 @@
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   FlatList,
   ScrollView,
@@ -53,11 +53,7 @@ export function SellerDashboardWidget() {
   const { list, loading } = useBuildList(build, () => requestDashboard(vendorId));
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.primaryBackground }]}
-    >
+    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {sideVisible ? <SellerDashboardSidePanel /> : null}
       <View style={styles.content}>
         {loading ? (
@@ -68,7 +64,7 @@ export function SellerDashboardWidget() {
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
         )}
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,15 +1,7 @@
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Pressable,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { DeleteConfirmationWidget } from '../../components/delete_confirmation/delete_confirmation_widget';
@@ -51,7 +43,7 @@ export function SellerProductsWidget() {
   };
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <SummaryAppBar title={t.getText('s8evxhbc')} />
       {loading ? (
         <View style={styles.center}>
@@ -69,7 +61,7 @@ export function SellerProductsWidget() {
           contentContainerStyle={styles.list}
         />
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { elevationStyle } from '../../kavora/controls/box_style';
@@ -25,7 +26,7 @@ export function SellerProfileWidget() {
   const cards = profileCards(appState.vendorprofile);
 
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
         <KavoraIconButton
           accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
@@ -83,7 +84,7 @@ export function SellerProfileWidget() {
           </View>
         ))}
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

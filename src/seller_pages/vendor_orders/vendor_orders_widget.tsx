@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePage } from '../../kavora/model/page_hooks';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
@@ -10,7 +11,7 @@ export function VendorOrdersWidget() {
   usePage(() => new VendorOrdersModel());
   const t = KvLocalizations.of();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <SummaryAppBar title={t.getText('7y3jinlh')} />
       <ScrollView>
         <OrderSummaryBand
@@ -22,7 +23,7 @@ export function VendorOrdersWidget() {
           ])}
         />
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
@@ -19,7 +20,7 @@ export function VendorOrdersCopyWidget() {
   const bold = (base: typeof theme.bodyMedium) =>
     TextStyleHelper.override(base, { fontFamily: 'Inter', fontWeight: '700' });
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <SummaryAppBar title={t.getText('qfzaebk5')} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <OrderSummaryBand
@@ -69,7 +70,7 @@ export function VendorOrdersCopyWidget() {
           />
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
