@@ -41,9 +41,11 @@ export function KeyboardDismissArea({
       onPressIn={(e) => {
         startedOnInput.current = pressStartedOnInput(e);
       }}
-      onPress={() => {
-        if (startedOnInput.current) return;
-        Keyboard.dismiss();
+      onPress={(e) => {
+        // A click inside a portal (a modal's input) reaches this area without a press-in.
+        const onInput = startedOnInput.current || pressStartedOnInput(e);
+        startedOnInput.current = false;
+        if (!onInput) Keyboard.dismiss();
       }}
     >
       {children}
