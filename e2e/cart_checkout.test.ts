@@ -88,31 +88,13 @@ describe('product page', () => {
     await shown(page).getByText('null (null reviews)').waitFor();
     await addAndOpenCart(page);
     await shown(page).getByText('nullkg').waitFor();
+    // A line without a quantity or a total cannot make a right order.
     await openSheet(page);
-    await shown(page).getByRole('button', { name: 'Continue to checkout ' }).click();
-    await shown(page).getByRole('heading', { name: 'Order Placed!' }).waitFor();
-    await expect(page.getByText('Delivery Address').count()).resolves.toBe(0);
-    const [order] = await orderBodies();
-    expect(JSON.parse(order!.body).vendors).toEqual([
-      {
-        vendor_id: 'v-odd',
-        vendor_name: 'Odd Seller',
-        products: [
-          {
-            product_id: null,
-            name: 'Odd Product',
-            quantity: null,
-            price: null,
-            discount: 10,
-            total_price: null,
-            moq: 2.5,
-            unit: 'kg',
-          },
-        ],
-        vendor_total: 0,
-      },
-    ]);
-    expect(order!.body).toContain('"vendor_total":0.0');
+    const button = shown(page).getByRole('button', { name: 'Continue to checkout ' });
+    await button.click();
+    await button.getByRole('progressbar').waitFor({ state: 'detached' });
+    await shown(page).getByRole('heading', { name: 'Delivery Address' }).waitFor();
+    expect(await orderBodies()).toHaveLength(0);
     await context.close();
   });
 });
@@ -190,7 +172,7 @@ describe('checkout failures', () => {
     await context.close();
   });
 
-  test('an order placed after its sheet was closed empties the cart without navigating', async () => {
+  test('an order placed after its sheet was closed takes its line out without navigating', async () => {
     await setSwitch({ method: 'POST', path: '/orders/', delayMs: 1500 });
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { deliveryCharge } from '../components/address_sheet/address_model';
+import { cartChanges, deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
 import { BrandAppBar } from '../customer_pages/brand_app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
@@ -24,14 +25,13 @@ export function CartSessionWidget() {
   const t = KvLocalizations.of();
   const lines = [...appState.cartData];
   const subtotal = arrayTotal(lines);
+  // An order that lands late takes its lines out of the cart under whichever cart page is shown.
+  useEffect(() => cartChanges.add(() => safeSetState()), [safeSetState]);
 
   const openAddressSheet = async () => {
-    await showModalBottomSheet(
-      (close) => <AddressWidget close={close} onCartEmptied={() => safeSetState()} />,
-      {
-        backgroundColor: 'transparent',
-      },
-    );
+    await showModalBottomSheet((close) => <AddressWidget close={close} />, {
+      backgroundColor: 'transparent',
+    });
     safeSetState();
   };
 

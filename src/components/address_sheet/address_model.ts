@@ -3,7 +3,15 @@ import { OrderMangmentGroup, type CreateOrderArgs } from '../../backend/api_requ
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { FocusNode, TextController } from './text_controls';
 import { KavoraModel } from '../../kavora/model/kavora_model';
-import { arrayTotal, cartToOrder, getLATLNG } from '../../kavora/util/custom_functions';
+import {
+  arrayTotal,
+  cartAfterOrder,
+  cartToOrder,
+  getLATLNG,
+  orderCanBeSent,
+  sentLines,
+} from '../../kavora/util/custom_functions';
+import { ListenerSet } from '../../kavora/util/listeners';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { jsonText } from '../../kavora/values/json';
 
@@ -63,15 +71,56 @@ export function createOrderArgs(appState: KvAppState): CreateOrderArgs {
   };
 }
 
-/** Sends the order; a missing reply counts as success. */
-export async function placeOrder(model: AddressModel, appState: KvAppState): Promise<boolean> {
-  appState.deliveryData = { street: model.street() };
-  const result = await OrderMangmentGroup.createOrderCall.call(createOrderArgs(appState));
-  model.createOrderResult = result;
-  return !result || result.succeeded;
+/** The order on its way, if any, and the session it was sent in. */
+let running: { generation: number; reply: Promise<unknown> } | null = null;
+
+/** Told when a placed order took its lines out of the cart, whichever page is shown then. */
+export const cartChanges = new ListenerSet();
+
+/** The reply an order of this session still waits for; a signed-out user's order does not count. */
+export function orderOnItsWay(appState: KvAppState): Promise<unknown> | null {
+  return running && appState.isCurrentSession(running.generation) ? running.reply : null;
 }
 
-/** A placed order leaves a new, empty cart. */
-export function emptyCart(appState: KvAppState): void {
-  appState.cartData = [];
+/**
+ * What a press of "Continue to checkout " led to. "busy": another order was on its way, this
+ * press waited for it and sent nothing; "refused": the cart cannot make a right order; "gone": the
+ * reply came after a sign-out and wrote nothing.
+ */
+export type CheckoutOutcome = 'placed' | 'failed' | 'refused' | 'busy' | 'gone';
+
+/**
+ * Stores the street and sends the order; a missing reply counts as success. A placed order takes
+ * the lines it sent out of the cart, after `onPlaced`, whether or not the sheet is still shown.
+ */
+export async function placeOrder(
+  model: AddressModel,
+  appState: KvAppState,
+  onPlaced: () => void = () => {},
+): Promise<CheckoutOutcome> {
+  const other = orderOnItsWay(appState);
+  if (other) {
+    await other.catch(() => {});
+    return 'busy';
+  }
+  appState.deliveryData = { street: model.street() };
+  if (!orderCanBeSent(appState.cartData)) return 'refused';
+  const generation = appState.sessionGeneration;
+  const sent = sentLines(appState.cartData);
+  const reply = OrderMangmentGroup.createOrderCall.call(createOrderArgs(appState));
+  const mine = { generation, reply };
+  running = mine;
+  let result: ApiCallResponse | null;
+  try {
+    result = await reply;
+  } finally {
+    if (running === mine) running = null;
+  }
+  model.createOrderResult = result;
+  if (!appState.isCurrentSession(generation)) return 'gone';
+  if (result && !result.succeeded) return 'failed';
+  onPlaced();
+  appState.cartData = cartAfterOrder(appState.cartData, sent);
+  cartChanges.notify();
+  return 'placed';
 }

@@ -12,18 +12,16 @@ import { goNamed } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
-import { AddressModel, emptyCart, placeOrder } from './address_model';
+import { AddressModel, placeOrder } from './address_model';
 import { brandWideButton } from '../../customer_pages/brand_parts';
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */
   close?: () => void;
-  /** Called when a placed order emptied the cart after this sheet was closed. */
-  onCartEmptied?: () => void;
 };
 
 /** The delivery address sheet: three inputs and the checkout that places the order. */
-export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
+export function AddressWidget({ close }: AddressWidgetProps) {
   const model = useKavoraModel(() => new AddressModel());
   const appState = KvAppState.instance();
   const safeSetState = useSafeSetState();
@@ -33,24 +31,16 @@ export function AddressWidget({ close, onCartEmptied }: AddressWidgetProps) {
   const keyboardHeight = useKeyboardHeight();
 
   const checkout = useCallback(async () => {
-    const pending = placeOrder(model, appState);
-    safeSetState();
-    const succeeded = await pending;
-    if (!isMounted()) {
-      // The order was placed: it must not stay in the cart to be ordered twice.
-      if (succeeded) {
-        emptyCart(appState);
-        onCartEmptied?.();
-      }
-      return;
-    }
-    if (succeeded) {
+    const pending = placeOrder(model, appState, () => {
+      // A sheet closed meanwhile leaves the person where they are now.
+      if (!isMounted()) return;
       goNamed('successPage');
-      emptyCart(appState);
       close?.();
-    }
+    });
     safeSetState();
-  }, [model, appState, safeSetState, isMounted, close, onCartEmptied]);
+    await pending;
+    safeSetState();
+  }, [model, appState, safeSetState, isMounted, close]);
 
   const field = (
     label: KvTextKey,

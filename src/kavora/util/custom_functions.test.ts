@@ -1,6 +1,7 @@
 import {
   arrayTotal,
   buildCartLine,
+  cartAfterOrder,
   cartIncDesc,
   cartToOrder,
   getCurrentPrice,
@@ -9,6 +10,8 @@ import {
   imageArray,
   insertImg,
   objectUpdate,
+  orderCanBeSent,
+  sentLines,
   sliceString,
 } from './custom_functions';
 import { jsonDecode, jsonEncode, real, type JsonObject } from '../values/json';
@@ -313,5 +316,72 @@ describe('buildCartLine', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('orderCanBeSent', () => {
+  const product = (over: Record<string, unknown>) =>
+    buildCartLine(
+      { _id: 'p1', vendorId: 'A', sellingPrice: 100, discount: 10, moq: 2, ...over },
+      1,
+    );
+
+  it.each<[string, unknown[], boolean]>([
+    ['a right line', [line()], true],
+    ['a line of a free product', [line({ price: 0, total_price: 0 })], true],
+    ['a line built from a right record', [product({})], true],
+    ['a record with a discount over 100 (total -30)', [product({ discount: 130 })], false],
+    ['a record without a selling price', [product({ sellingPrice: null })], false],
+    ['a record with a selling price as text', [product({ sellingPrice: '100' })], false],
+    ['a record with a moq of 0', [product({ moq: 0 })], false],
+    ['a record without a moq', [product({ moq: undefined })], false],
+    ['a record with a fractional moq', [product({ moq: 2.5 })], false],
+    ['a total that is a fraction', [line({ total_price: real(7.5) })], false],
+    ['a total written as a whole real', [line({ total_price: real(90) })], true],
+    ['a quantity below 0', [line({ quantity: -2 })], false],
+    ['a line that is not an object', [line(), 'Atta'], false],
+    ['one bad line among good ones', [line(), line({ total_price: null })], false],
+    ['a negative line within a total above 0', [line({ total_price: -30 }), line()], true],
+    ['an empty cart', [], false],
+  ])('%s: %p', (_name, lines, sendable) => {
+    expect(orderCanBeSent(lines)).toBe(sendable);
+  });
+});
+
+describe('cartAfterOrder', () => {
+  const a = line({ product_id: 'a' });
+  const b = line({ product_id: 'b' });
+  const twin = line({ product_id: 'a' });
+
+  it.each<[string, () => { cart: JsonObject[]; sent: JsonObject[]; left: JsonObject[] }]>([
+    ['every line sent, none changed', () => ({ cart: [a, b], sent: [a, b], left: [] })],
+    ['a line added after the order went out', () => ({ cart: [a, b], sent: [a], left: [b] })],
+    ['a line deleted meanwhile', () => ({ cart: [b], sent: [a, b], left: [] })],
+    [
+      'an equal line added again is not the line sent',
+      () => ({ cart: [a, twin], sent: [a], left: [twin] }),
+    ],
+    ['a cart replaced by a new one', () => ({ cart: [twin], sent: [a], left: [twin] })],
+  ])('%s', (_name, make) => {
+    const { cart, sent, left } = make();
+    expect(cartAfterOrder(cart, sentLines(sent))).toEqual(left);
+    expect(cartAfterOrder(cart, sentLines(sent)).every((l, i) => l === left[i])).toBe(true);
+  });
+
+  it('keeps a line stepped after the order went out, and drops it once stepped back', () => {
+    const stepped = line();
+    const cart = [stepped];
+    const sent = sentLines(cart);
+    cartIncDesc(stepped, 'inc');
+    expect(cartAfterOrder(cart, sent)).toEqual([stepped]);
+    cartIncDesc(stepped, 'desc');
+    expect(cartAfterOrder(cart, sent)).toEqual([]);
+  });
+
+  it('gives a new list and leaves the cart it was given alone', () => {
+    const cart = [a, b];
+    const after = cartAfterOrder(cart, sentLines([a]));
+    expect(after).not.toBe(cart);
+    expect(cart).toEqual([a, b]);
   });
 });

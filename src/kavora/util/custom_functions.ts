@@ -1,6 +1,14 @@
 // Pure functions over cart lines, product records, coordinates and category lists.
 // Untyped JSON never makes them fail; numbers count only when whole (see `asInt`).
-import { asInt, isJsonObject, member, real, type JsonObject, type JsonValue } from '../values/json';
+import {
+  asInt,
+  isJsonObject,
+  jsonEncode,
+  member,
+  real,
+  type JsonObject,
+  type JsonValue,
+} from '../values/json';
 import { getJsonField } from './kavora_util';
 
 /** A cart line: "vendor_id", "vendor_name", "product_id", "name", "quantity", "price",
@@ -179,4 +187,55 @@ export function buildCartLine(product: unknown, count: number): CartLine {
     moq: read('$.moq'),
     unit: read('$.unit'),
   };
+}
+
+/**
+ * Whether an order of these lines can be right: at least one line, every line with a whole
+ * "total_price" and a whole "quantity" above 0, and a sum not below 0. Odd product records
+ * (a discount over 100, no selling price, a moq of 0) give lines that fail here.
+ */
+export function orderCanBeSent(lines: unknown): boolean {
+  if (!Array.isArray(lines) || lines.length === 0) return false;
+  for (const line of lines) {
+    if (!isJsonObject(line)) return false;
+    if (asInt(member(line, 'total_price')) === null) return false;
+    const quantity = asInt(member(line, 'quantity'));
+    if (quantity === null || quantity <= 0) return false;
+  }
+  return arrayTotal(lines) >= 0;
+}
+
+/** A cart line as an order took it: the line itself and its JSON text at that moment. */
+export type SentLine = { line: CartLine; text: string | null };
+
+export function sentLines(lines: readonly CartLine[]): SentLine[] {
+  return lines.map((line) => ({ line, text: lineText(line) }));
+}
+
+function lineText(line: CartLine): string | null {
+  try {
+    return jsonEncode(line);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The cart once an order of `sent` was placed: each line sent leaves it, once, if it is still
+ * as it was sent. Steps change a line in place, so a line stepped since stays, as does one added.
+ */
+export function cartAfterOrder(cart: readonly CartLine[], sent: readonly SentLine[]): CartLine[] {
+  const left = new Map<CartLine, string[]>();
+  for (const { line, text } of sent) {
+    if (text === null) continue;
+    left.set(line, [...(left.get(line) ?? []), text]);
+  }
+  return cart.filter((line) => {
+    const texts = left.get(line);
+    if (!texts) return true;
+    const at = texts.indexOf(lineText(line) ?? '');
+    if (at < 0) return true;
+    texts.splice(at, 1);
+    return false;
+  });
 }
