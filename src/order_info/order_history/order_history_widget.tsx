@@ -60,18 +60,20 @@ function OrderCard({ order }: { order: JsonValue }) {
       style={styles.card}
     >
       <View style={styles.cardSide}>
-        <Text style={theme.bodyMedium}>
+        <Text numberOfLines={1} style={theme.bodyMedium}>
           {t.getText('0l4qevrn')}
           <Text style={styles.number}>{number}</Text>
         </Text>
-        <Text style={theme.labelMedium}>{orderDateText(order)}</Text>
+        <Text numberOfLines={1} style={theme.labelMedium}>
+          {orderDateText(order)}
+        </Text>
       </View>
       <View style={[styles.cardSide, styles.right]}>
-        <Text
-          style={[theme.titleLarge, styles.bold]}
-        >{`₹ ${orderField(order, '$.order_total')}`}</Text>
+        <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>
+          {`₹ ${orderField(order, '$.order_total')}`}
+        </Text>
         <View style={styles.pill}>
-          <Text style={[theme.bodySmall, { color: colors.violet }]}>
+          <Text numberOfLines={1} style={[theme.bodySmall, { color: colors.violet }]}>
             {orderField(order, '$.order_status')}
           </Text>
         </View>
@@ -109,11 +111,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  cardSide: { gap: 6 },
-  right: { alignItems: 'flex-end' },
+  cardSide: { gap: 6, flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 12 },
   number: { color: colors.violet, fontWeight: '700' },
   bold: { fontWeight: '700' },
   pill: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.violet,
     backgroundColor: colors.violetFill,
