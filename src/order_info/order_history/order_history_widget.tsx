@@ -3,19 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
-import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
-import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
+import { OrderHistoryModel, openOrder } from './order_history_model';
+import { useOrderList } from './order_list';
 import { BrandSpinner } from '../../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
-  const { list, loading } = useBuildList(build, requestOrders);
+  const { list, loading } = useOrderList(build);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();
