@@ -1,5 +1,6 @@
 import { picture } from '../standin/storage';
 import { browserForFile, openApp, resetStandin } from './harness';
+import { jpegFile } from './picture_files';
 import {
   applicationBody,
   applications,
@@ -92,11 +93,7 @@ describe('photos on the KYC form', () => {
     const { context, page } = await openForm(browser());
     await pickDocument(page, tiles.gst, png('first'));
     await waitForPicture(page, tiles.gst, publicUrl((await waitForPosts(1))[0]!));
-    await pickDocument(page, tiles.gst, {
-      ...png('second'),
-      name: 'second.jpg',
-      mimeType: 'image/jpeg',
-    });
+    await pickDocument(page, tiles.gst, await jpegFile(page, 'second.jpg'));
     const posts = await waitForPosts(2);
     expect(posts).toHaveLength(2);
     expect(posts[1]!.path).toMatch(/\.jpg$/);

@@ -46,6 +46,29 @@ describe('order history', () => {
     await context.close();
   });
 
+  // The history reads the body, not the status: a list shows its cards whatever the status.
+  test.each([
+    ['a 500', 500],
+    ['a 404', 404],
+    ['a 201', 201],
+  ])('a list answered with %s shows its cards', async (_n, status) => {
+    const order = { order_number: 7, order_date: '2024-12-01T09:30:00.000Z', order_total: 99 };
+    await setSwitch({
+      method: 'GET',
+      path: '/orders/user/*',
+      status,
+      json: [order, { ...order, order_number: 8, order_status: 'Pending' }],
+    });
+    const { context, page } = await openApp(browser(), '/orderHistory', customer);
+    const on = shown(page);
+    await on.getByRole('button', { name: 'Order #: 1008' }).waitFor();
+    await expect(on.getByRole('button', { name: /Order #/ }).count()).resolves.toBe(2);
+    await on.getByText('Pending').waitFor();
+    await on.getByRole('button', { name: 'Order #: 1007' }).click();
+    await on.getByText('Order #1007').waitFor();
+    await context.close();
+  });
+
   test.each(listFailures)(
     'the orders call failing with %s shows only the headings',
     async (_n, failure) => {

@@ -39,6 +39,24 @@ describe('store categories and store lists', () => {
       listingstatus: 'Public',
       status: 'In Stock',
     });
+    // The address bar and the history get only what the store page reads: no bank, tax or
+    // identity number of the vendor. (Looked up last: the look-up is a vendor filter too.)
+    const [record] = (await vendorsOf('Stationary')).filter(
+      (v) => v.businessName === 'Vidya Stationers',
+    );
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/productSubCategory');
+    expect(JSON.parse(address.searchParams.get('categoryDetailes')!)).toEqual({
+      _id: record!._id,
+      businessName: 'Vidya Stationers',
+      vendorCategory: 'Stationary',
+    });
+    const bank = record!.bankDetails as Record<string, string>;
+    const { pan, taxId, registrationNumber } = record!;
+    for (const secret of [bank.accountNumber, bank.ifscCode, pan, taxId, registrationNumber]) {
+      expect(typeof secret).toBe('string');
+      expect(decodeURIComponent(page.url())).not.toContain(secret);
+    }
     await context.close();
   });
 

@@ -11,10 +11,10 @@
 // A switch applies to requests whose method equals its method ("*" for any) and whose path,
 // without the query, equals its path, or starts with it when the switch path ends in "*"
 // ("/orders/user/*"). The latest matching switch wins. It waits delayMs first; a status outside
-// 200-299 answers {"detail": reason} without running the route; a 2xx status replaces the
-// route's own; "missing" drops the body, "malformed" replaces it with broken JSON, "html" with
-// an HTML page, "disconnect" drops the connection without a reply; `json` replaces the body
-// with the given JSON text.
+// 200-299 answers {"detail": reason}, or the `json` given, without running the route; a 2xx
+// status replaces the route's own; "missing" drops the body, "malformed" replaces it with broken
+// JSON, "html" with an HTML page, "disconnect" drops the connection without a reply; `json`
+// replaces the body with the given JSON text.
 // A switch given `endsWith` applies only to paths that also end with that text ("_1.png"),
 // so one of several objects uploaded together can fail.
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -143,6 +143,9 @@ export async function startStandin(opts: { port?: number; host?: string } = {}):
       if (s?.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
       if (s?.body === 'disconnect') return void res.socket?.destroy();
       if (s?.status !== undefined && (s.status < 200 || s.status > 299)) {
+        if (s.json !== undefined) {
+          return send(res, { status: s.status, body: s.json, contentType: 'application/json' });
+        }
         return send(res, json(s.status, { detail: STATUS_CODES[s.status] ?? 'Error' }));
       }
       let reply = dispatch(state!, { method, path, query: url.searchParams, headers, bytes });

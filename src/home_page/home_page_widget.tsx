@@ -119,7 +119,7 @@ export function HomePageWidget() {
               <Text style={theme.labelMedium}>{texts.getText('kh08s8je')}</Text>
             </View>
             <View style={styles.row}>
-              <Text style={[theme.bodyLarge, styles.bold]}>
+              <Text numberOfLines={1} style={[theme.bodyLarge, styles.bold, styles.shrink]}>
                 {deliverToText(app.selectedPlaceName)}
               </Text>
               <Text style={[theme.bodyLarge, styles.bold]}>{texts.getText('qswld707')}</Text>
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
   deliverTo: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: '700' },
+  shrink: { flexShrink: 1 },
   account: {
     width: 48,
     height: 48,

@@ -27,7 +27,9 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
       <BrandAppBar look="compact" title={t.getText('zt75oiww')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <Card>
-          <Text style={[theme.titleLarge, styles.bold]}>{`Order #${orderNumberText(o)}`}</Text>
+          <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>
+            {`Order #${orderNumberText(o)}`}
+          </Text>
           <Row label={t.getText('vm6vn3tq')} value={orderDateText(o)} />
           <Row
             label={t.getText('5xxxk99z')}
@@ -35,14 +37,16 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
             valueStyle={brand}
           />
           <View style={styles.pill}>
-            <Text style={[theme.bodyMedium, brand]}>
+            <Text numberOfLines={1} style={[theme.bodyMedium, brand]}>
               {`Order Status: ${orderField(o, '$.order_status')}`}
             </Text>
           </View>
         </Card>
         <Card>
           <Text style={theme.titleLarge}>{t.getText('37g0hr92')}</Text>
-          <Text style={theme.bodyMedium}>{address}</Text>
+          <Text numberOfLines={3} style={theme.bodyMedium}>
+            {address}
+          </Text>
         </Card>
         <Card>
           <Text style={theme.titleLarge}>{t.getText('l7bqsuap')}</Text>
@@ -78,16 +82,22 @@ function Row({
   label,
   value,
   valueStyle,
+  labelLines = 1,
 }: {
   label: string;
   value: string;
   valueStyle?: { color: string };
+  labelLines?: number;
 }) {
   const theme = useKavoraTheme();
   return (
     <View style={styles.row}>
-      <Text style={theme.bodyMedium}>{label}</Text>
-      <Text style={[theme.bodyLarge, valueStyle]}>{value}</Text>
+      <Text numberOfLines={labelLines} style={[theme.bodyMedium, styles.rowLabel]}>
+        {label}
+      </Text>
+      <Text numberOfLines={1} style={[theme.bodyLarge, styles.rowValue, valueStyle]}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -97,7 +107,7 @@ function VendorBlock({ block }: { block: JsonValue }) {
   const t = KvLocalizations.of();
   return (
     <View style={styles.block}>
-      <Text style={[theme.bodyLarge, styles.bold]}>
+      <Text numberOfLines={1} style={[theme.bodyLarge, styles.bold]}>
         {`Vendor: ${orderField(block, '$.vendor_name')}`}
       </Text>
       <Text style={theme.labelMedium}>{t.getText('obrx49pb')}</Text>
@@ -106,6 +116,7 @@ function VendorBlock({ block }: { block: JsonValue }) {
           key={i}
           label={`${orderField(item, '$.name')} (${orderField(item, '$.quantity')} ${orderField(item, '$.unit')})`}
           value={`₹${orderField(item, '$.total_price')}`}
+          labelLines={2}
         />
       ))}
       <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
@@ -121,6 +132,9 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 24 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // A long label gives way before the amount does; a long amount keeps at most half the row.
+  rowLabel: { flexShrink: 1 },
+  rowValue: { flexShrink: 0, maxWidth: '50%', textAlign: 'right' },
   bold: { fontWeight: '700' },
   pill: {
     alignSelf: 'flex-start',

@@ -66,19 +66,23 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
         <View style={styles.row}>
           <MaterialIcons name="star" size={20} color={colors.amber} />
-          <Text style={[theme.bodyMedium, muted]}>
+          <Text numberOfLines={1} style={[theme.bodyMedium, muted, styles.shrink]}>
             {`${fieldText(p, '$.ratings.averageRating')} (${fieldText(p, '$.ratings.totalRatings')} reviews)`}
           </Text>
         </View>
         <Text style={[theme.bodyMedium, muted]}>{fieldText(p, '$.htmlDescription')}</Text>
         <View style={styles.spread}>
           <View style={styles.prices}>
-            <Text style={theme.bodyMedium}>{`MRP Rs ${fieldText(p, '$.MRP')}`}</Text>
+            <Text numberOfLines={1} style={theme.bodyMedium}>
+              {`MRP Rs ${fieldText(p, '$.MRP')}`}
+            </Text>
             <View style={styles.row}>
-              <Text
-                style={[theme.bodyMedium, styles.struck]}
-              >{`₹${fieldText(p, '$.sellingPrice')}`}</Text>
-              <Text style={[theme.headlineSmall, styles.bold]}>{pagePriceText(p)}</Text>
+              <Text numberOfLines={1} style={[theme.bodyMedium, styles.struck, styles.shrink]}>
+                {`₹${fieldText(p, '$.sellingPrice')}`}
+              </Text>
+              <Text numberOfLines={1} style={[theme.headlineSmall, styles.bold, styles.shrink]}>
+                {pagePriceText(p)}
+              </Text>
             </View>
           </View>
           <View style={styles.counter}>
@@ -107,16 +111,18 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
             <MaterialIcons name="storefront" size={20} color={theme.secondaryText} />
             <Text style={theme.bodyMedium}>{t.getText('qfqchv94')}</Text>
           </View>
-          <Text style={theme.bodyMedium}>{cutText(p, '$.sellerName', 25)}</Text>
+          <Text numberOfLines={1} style={[theme.bodyMedium, styles.value]}>
+            {cutText(p, '$.sellerName', 25)}
+          </Text>
         </View>
         <View style={styles.spread}>
           <View style={styles.row}>
             <FontAwesome5Solid name="ruler-combined" size={18} color={theme.secondaryText} />
             <Text style={theme.bodyMedium}>{t.getText('2gq8dyl8')}</Text>
           </View>
-          <Text
-            style={theme.bodyMedium}
-          >{`${fieldText(p, '$.moq')} ${fieldText(p, '$.unit')}`}</Text>
+          <Text numberOfLines={1} style={[theme.bodyMedium, styles.value]}>
+            {`${fieldText(p, '$.moq')} ${fieldText(p, '$.unit')}`}
+          </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
@@ -195,8 +201,12 @@ const SimilarProduct = memo(function SimilarProduct({ product }: { product: Json
           style={styles.similarPicture}
         />
       </View>
-      <Text style={theme.bodyMedium}>{title}</Text>
-      <Text style={[theme.bodyMedium, { color: colors.brand }]}>{pagePriceText(product)}</Text>
+      <Text numberOfLines={1} style={theme.bodyMedium}>
+        {title}
+      </Text>
+      <Text numberOfLines={1} style={[theme.bodyMedium, { color: colors.brand }]}>
+        {pagePriceText(product)}
+      </Text>
     </Pressable>
   );
 });
@@ -238,7 +248,10 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { gap: 4 },
+  prices: { gap: 4, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  // A row's value gives way to its label.
+  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
   struck: { textDecorationLine: 'line-through', color: '#9E9E9E' },
   bold: { fontWeight: '700' },
   counter: {

@@ -3,7 +3,13 @@ import { KavoraModel } from '../kavora/model/kavora_model';
 import { pushNamed } from '../kavora/nav/nav';
 import { ParamType, serializeParam } from '../kavora/nav/serialization_util';
 import { getJsonField } from '../kavora/util/kavora_util';
-import { jsonText, type JsonValue } from '../kavora/values/json';
+import {
+  hasMember,
+  isJsonObject,
+  jsonText,
+  type JsonObject,
+  type JsonValue,
+} from '../kavora/values/json';
 
 export class StoreListsModel extends KavoraModel {
   searchFocusNode: FocusNode | null = null;
@@ -33,9 +39,23 @@ export function storeCardTexts(store: JsonValue): { name: string; category: stri
   };
 }
 
-/** Opens the store page with the whole store record. */
+/** What the store page reads of a store record: its id, name and category. */
+const storePageMembers = ['_id', 'businessName', 'vendorCategory'] as const;
+
+/**
+ * The store record cut to the members the store page reads. The parameter lands in the address
+ * bar and the browser's history, so the vendor's bank, tax and identity numbers stay out of it.
+ * Anything but an object is left out, as a record that cannot be written is.
+ */
+export function storePageRecord(store: JsonValue): JsonObject | null {
+  if (!isJsonObject(store)) return null;
+  const kept: JsonObject = {};
+  for (const name of storePageMembers) if (hasMember(store, name)) kept[name] = store[name]!;
+  return kept;
+}
+
 export function openStore(store: JsonValue): void {
   pushNamed('ProductSubCategory', {
-    categoryDetailes: serializeParam(store, ParamType.JSON),
+    categoryDetailes: serializeParam(storePageRecord(store), ParamType.JSON),
   });
 }

@@ -69,8 +69,12 @@ function StoreCard({ store }: { store: JsonValue }) {
       style={styles.card}
     >
       <View style={styles.cardTexts}>
-        <Text style={[theme.titleLarge, styles.bold]}>{name}</Text>
-        <Text style={[theme.labelMedium, { color: theme.secondaryText }]}>{category}</Text>
+        <Text numberOfLines={2} style={[theme.titleLarge, styles.bold]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[theme.labelMedium, { color: theme.secondaryText }]}>
+          {category}
+        </Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={theme.secondaryText} />
     </Pressable>

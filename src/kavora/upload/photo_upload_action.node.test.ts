@@ -60,10 +60,24 @@ afterEach(() => {
   resetOverlays();
 });
 
-const image = (name: string, text = name): FakeFile => ({
-  name,
-  bytes: new TextEncoder().encode(text),
-});
+// Each picked file begins as its type does, then carries its own text.
+const beginnings: Record<string, number[]> = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff, 0xe0],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  gif: [...new TextEncoder().encode('GIF89a')],
+};
+const fileBytes = (name: string, text: string) =>
+  Uint8Array.from([
+    // By the extension the object name keeps: after the last point, letters and digits only.
+    ...(beginnings[name.replace(/^.*\./, '').replace(/[^A-Za-z0-9]/g, '')] ?? []),
+    ...new TextEncoder().encode(text),
+  ]);
+const image = (name: string, text = name): FakeFile => ({ name, bytes: fileBytes(name, text) });
+const servedAs = (name: string, text: string): [number, string] => [
+  200,
+  Buffer.from(fileBytes(name, text)).toString('latin1'),
+];
 
 /** A page's side of a run: what was stored, how often it rebuilt, whether the after-step ran. */
 function page() {
@@ -103,7 +117,7 @@ async function storagePosts(): Promise<string[]> {
 
 async function served(url: string): Promise<[number, string]> {
   const r = await fetch(url);
-  return [r.status, await r.text()];
+  return [r.status, Buffer.from(await r.arrayBuffer()).toString('latin1')];
 }
 
 const objectBase = () => `${standin.url}/storage/v1/object/public/ZarvelBucket/`;
@@ -134,9 +148,9 @@ describe('a successful run', () => {
       'sellerDocuments/T_2.gif',
     ]);
     expect(await Promise.all(urls.map(served))).toEqual([
-      [200, 'one'],
-      [200, 'two'],
-      [200, 'three'],
+      servedAs('m1.png', 'one'),
+      servedAs('m2.jpg', 'two'),
+      servedAs('m3.gif', 'three'),
     ]);
     expect(snacks).toEqual(['Uploading file... +spinner', null, 'Success!']);
     expect([p.rebuilds, p.afterSteps]).toEqual([1, 1]);
@@ -158,7 +172,7 @@ describe('a successful run', () => {
       expect(fakeImagePicker.calls).toEqual([{ kind: 'image', source: pickerSource }]);
       expect(p.stored).toHaveLength(1);
       expect(p.stored[0]).toEqual([expect.stringMatching(/\/productimages\/\d{16}\.jpeg$/)]);
-      expect(await served(p.stored[0]![0]!)).toEqual([200, 'pic']);
+      expect(await served(p.stored[0]![0]!)).toEqual(servedAs('shot.jpeg', 'pic'));
       expect(snacks).toEqual([]);
       expect(p.afterSteps).toBe(1);
     },
@@ -196,6 +210,32 @@ describe('a run that uploads nothing', () => {
   });
 });
 
+describe('files that are not what their names say', () => {
+  test.each([
+    ['an empty file', [{ name: 'empty.png', bytes: new Uint8Array(0) }], 'image/png'],
+    [
+      'a page named as a picture',
+      [{ name: 'page.png', bytes: new TextEncoder().encode('<!doctype html><h1>Hi</h1>') }],
+      'image/png',
+    ],
+    [
+      'a menu whose second image is a PNG named as a JPEG',
+      [image('a.png'), { name: 'b.jpg', bytes: fileBytes('b.png', 'b') }, image('c.gif')],
+      'image/jpeg',
+    ],
+  ])('%s is refused with its type and nothing is uploaded', async (_, files, type) => {
+    const p = page();
+    fakeImagePicker.next = files;
+    const outcome = await runPhotoUpload(
+      p.options({ picking: 'multi', folder: 'sellerDocuments', messages: true }),
+    );
+    expect(outcome).toBe('refused');
+    expect(snacks).toEqual([`Invalid file format: ${type}`]);
+    expect(await storagePosts()).toEqual([]);
+    expect([p.stored, p.rebuilds]).toEqual([[], 0]);
+  });
+});
+
 describe('a failed upload', () => {
   test.each([
     [true, ['Uploading file... +spinner', null]],
@@ -229,7 +269,9 @@ test('a page closed while uploading gets nothing stored and no success message',
   expect([p.stored, p.rebuilds, p.afterSteps]).toEqual([[], 0, 0]);
   // Nothing cancels the upload itself.
   const [path] = await storagePosts();
-  expect(await served(`${objectBase()}${path!.split('/ZarvelBucket/')[1]}`)).toEqual([200, 'kept']);
+  expect(await served(`${objectBase()}${path!.split('/ZarvelBucket/')[1]}`)).toEqual(
+    servedAs('a.png', 'kept'),
+  );
 });
 
 describe('object names from hostile file names', () => {

@@ -71,7 +71,7 @@ export async function runPhotoUpload({
     const files = await pick(picking, folder);
     if (!files || files.length === 0) return 'nothing';
     // `every` stops at the first refused file, so only its message is shown.
-    if (!files.every((f) => validateFileFormat(f.storagePath))) return 'refused';
+    if (!files.every((f) => validateFileFormat(f.storagePath, f.bytes))) return 'refused';
 
     if (messages && isMounted()) showUploadMessage('Uploading file...', true);
     let urls: string[];

@@ -117,20 +117,26 @@ describe('picking', () => {
 });
 
 describe('messages', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
   test.each([
-    ['productimages/1.png', true],
-    ['productimages/1.jpg', true],
-    ['productimages/1.jpeg', true],
-    ['productimages/1.gif', true],
-    ['productimages/1.mp4', true],
-    ['productimages/1.webp', 'Invalid file format: image/webp'],
-    ['productimages/1.photo', 'Invalid file format: null'],
-  ])('validateFileFormat(%s)', (path, expected) => {
+    ['productimages/1.png', true, undefined],
+    ['productimages/1.jpg', true, undefined],
+    ['productimages/1.jpeg', true, undefined],
+    ['productimages/1.gif', true, undefined],
+    ['productimages/1.mp4', true, undefined],
+    ['productimages/1.webp', 'Invalid file format: image/webp', undefined],
+    ['productimages/1.photo', 'Invalid file format: null', undefined],
+    ['productimages/1.png', true, png],
+    ['productimages/1.png', 'Invalid file format: image/png', new Uint8Array(0)],
+    ['productimages/1.png', 'Invalid file format: image/png', bytes('<!doctype html><p>')],
+    ['productimages/1.jpg', 'Invalid file format: image/jpeg', png],
+    ['productimages/1.webp', 'Invalid file format: image/webp', bytes('RIFF\0\0\0\0WEBP')],
+  ])('validateFileFormat(%s) gives %s (bytes: %s)', (path, expected, file) => {
     render(<OverlayHost />);
     act(() => showSnackBar({ content: 'earlier' }));
     let ok = false;
     act(() => {
-      ok = validateFileFormat(path);
+      ok = validateFileFormat(path, file);
     });
     expect(ok).toBe(expected === true);
     if (expected === true) {

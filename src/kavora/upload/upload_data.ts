@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { imagePicker } from '../../platform/image_picker';
 import type { SelectedFile } from '../values/selected_file';
 import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
-import { getType } from '../values/mime_types';
+import { bytesMatchType, getType } from '../values/mime_types';
 import {
   MediaSource,
   MediaSourceSheet,
@@ -99,10 +99,14 @@ export async function selectMedia({
   return [{ storagePath, bytes: await asset.readBytes(), dimensions: null }];
 }
 
-/** True for PNG, JPEG, GIF and MP4; anything else is refused with a snack bar. */
-export function validateFileFormat(filePath: string): boolean {
+/**
+ * True for PNG, JPEG, GIF and MP4 whose bytes, when given, begin as that type does; anything
+ * else (an empty file, a page renamed "photo.png") is refused with a snack bar.
+ */
+export function validateFileFormat(filePath: string, bytes?: Uint8Array): boolean {
   const type = getType(filePath);
-  if (type !== null && allowedFormats.has(type)) return true;
+  const allowed = type !== null && allowedFormats.has(type);
+  if (allowed && (bytes === undefined || bytesMatchType(bytes, type))) return true;
   hideCurrentSnackBar();
   showSnackBar({ content: `Invalid file format: ${type ?? 'null'}` });
   return false;

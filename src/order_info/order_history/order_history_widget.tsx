@@ -3,19 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
-import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
-import { OrderHistoryModel, openOrder, requestOrders } from './order_history_model';
+import { OrderHistoryModel, openOrder } from './order_history_model';
+import { useOrderList } from './order_list';
 import { BrandSpinner } from '../../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
-  const { list, loading } = useBuildList(build, requestOrders);
+  const { list, loading } = useOrderList(build);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();
@@ -60,18 +61,20 @@ function OrderCard({ order }: { order: JsonValue }) {
       style={styles.card}
     >
       <View style={styles.cardSide}>
-        <Text style={theme.bodyMedium}>
+        <Text numberOfLines={1} style={theme.bodyMedium}>
           {t.getText('0l4qevrn')}
           <Text style={styles.number}>{number}</Text>
         </Text>
-        <Text style={theme.labelMedium}>{orderDateText(order)}</Text>
+        <Text numberOfLines={1} style={theme.labelMedium}>
+          {orderDateText(order)}
+        </Text>
       </View>
       <View style={[styles.cardSide, styles.right]}>
-        <Text
-          style={[theme.titleLarge, styles.bold]}
-        >{`₹ ${orderField(order, '$.order_total')}`}</Text>
+        <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>
+          {`₹ ${orderField(order, '$.order_total')}`}
+        </Text>
         <View style={styles.pill}>
-          <Text style={[theme.bodySmall, { color: colors.violet }]}>
+          <Text numberOfLines={1} style={[theme.bodySmall, { color: colors.violet }]}>
             {orderField(order, '$.order_status')}
           </Text>
         </View>
@@ -109,11 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  cardSide: { gap: 6 },
-  right: { alignItems: 'flex-end' },
+  cardSide: { gap: 6, flexShrink: 1 },
+  right: { alignItems: 'flex-end', marginLeft: 12 },
   number: { color: colors.violet, fontWeight: '700' },
   bold: { fontWeight: '700' },
   pill: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: colors.violet,
     backgroundColor: colors.violetFill,

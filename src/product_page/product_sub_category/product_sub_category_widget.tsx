@@ -41,7 +41,9 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
         >
           {chips.list.map((chip, i) => (
             <View key={i} style={[styles.chip, { borderColor: theme.accent1 }]}>
-              <Text style={theme.bodyMedium}>{fieldText(chip, '$.title')}</Text>
+              <Text numberOfLines={1} style={theme.bodyMedium}>
+                {fieldText(chip, '$.title')}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -84,7 +86,9 @@ function ProductCell({ product }: { product: JsonValue }) {
       <Text style={[theme.bodyLarge, styles.cellTitle]} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[theme.bodyLarge, styles.heavy]}>{gridPriceText(product)}</Text>
+      <Text numberOfLines={1} style={[theme.bodyLarge, styles.heavy]}>
+        {gridPriceText(product)}
+      </Text>
     </Pressable>
   );
 }
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
   chipBand: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   chip: {
+    maxWidth: 240,
     borderRadius: 20,
     backgroundColor: colors.light,
     borderWidth: 1,
