@@ -209,6 +209,21 @@ export async function openDashboardThroughProfile(
   return opened;
 }
 
+const lastTap = new WeakMap<Page, number>();
+
+// Chromium takes two taps at one screen point within its double-tap time for a double tap, which
+// moves the focus without a caret. A person types and scrolls between two taps; a script must
+// wait that long too, or two fields scrolled to the same point look like one double tap.
+const DOUBLE_TAP_MS = 350;
+
+async function tapAsAPerson(field: Locator): Promise<void> {
+  const page = field.page();
+  const since = Date.now() - (lastTap.get(page) ?? 0);
+  if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
+  await field.tap();
+  lastTap.set(page, Date.now());
+}
+
 export type TypeOptions = {
   /** What the field must hold afterwards, where the field reshapes what was typed. */
   expected?: string;
@@ -222,7 +237,7 @@ export type TypeOptions = {
  */
 export async function typeInto(field: Locator, text: string, opts: TypeOptions = {}) {
   const before = opts.append ? await field.inputValue() : '';
-  await field.tap();
+  await tapAsAPerson(field);
   const keyboard = field.page().keyboard;
   if (opts.append) {
     await keyboard.press('End');

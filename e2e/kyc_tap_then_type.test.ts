@@ -48,8 +48,7 @@ describe('typing into the KYC form after a tap', () => {
     await context.close();
   });
 
-  // Each input below is scrolled to the screen point where the one before it was tapped, so
-  // the browser takes the second tap, coming soon after, for a double tap.
+  // Each input below is scrolled to the screen point where the one before it was tapped.
   test.each<[keyof typeof typed, keyof typeof typed]>([
     ['Postal Code', 'Registration Number (Optional)'],
     ['Postal Code', 'Bank Name'],
