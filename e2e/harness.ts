@@ -209,19 +209,30 @@ export async function openDashboardThroughProfile(
   return opened;
 }
 
-const lastTap = new WeakMap<Page, number>();
+type Tap = { x: number; y: number; at: number };
+const lastTap = new WeakMap<Page, Tap>();
 
-// Chromium takes two taps at one screen point within its double-tap time for a double tap, which
-// moves the focus without a caret. A person types and scrolls between two taps; a script must
-// wait that long too, or two fields scrolled to the same point look like one double tap.
-const DOUBLE_TAP_MS = 350;
+// Chromium takes two taps near one screen point within its double-click time for a double tap,
+// which moves the focus without a caret. A person types and scrolls between two such taps; a
+// script that scrolls two fields to the same point must wait as long.
+const DOUBLE_TAP_MS = 700;
+const DOUBLE_TAP_PX = 30;
 
 async function tapAsAPerson(field: Locator): Promise<void> {
   const page = field.page();
-  const since = Date.now() - (lastTap.get(page) ?? 0);
-  if (since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  const previous = lastTap.get(page);
+  if (box && previous) {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const near = Math.hypot(x - previous.x, y - previous.y) < DOUBLE_TAP_PX;
+    const since = Date.now() - previous.at;
+    if (near && since < DOUBLE_TAP_MS) await page.waitForTimeout(DOUBLE_TAP_MS - since);
+  }
   await field.tap();
-  lastTap.set(page, Date.now());
+  if (box)
+    lastTap.set(page, { x: box.x + box.width / 2, y: box.y + box.height / 2, at: Date.now() });
 }
 
 export type TypeOptions = {
