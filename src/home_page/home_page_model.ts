@@ -48,7 +48,10 @@ export class HomePageModel extends KavoraModel {
     if (app.selectedZipCode !== '') return;
     await navigationReady();
     pushNamed('CurrentLocation');
+    const generation = app.sessionGeneration;
     this.categoriesResult = await InventoryGroup.categoriesCall.call();
+    // A reply that lands after a sign-out belongs to a session that is gone.
+    if (!app.isCurrentSession(generation)) return;
     const categories = categoriesOfReply(this.categoriesResult);
     if (categories !== null) app.Categories = categories;
     rebuild();
