@@ -8,3 +8,4 @@ export {
   showSnackBar,
   type DialogAction,
 } from './overlay_store';
+export { SheetVeil } from './sheet_veil';
