@@ -41,8 +41,9 @@ export function KeyboardDismissArea({
       onPressIn={(e) => {
         startedOnInput.current = pressStartedOnInput(e);
       }}
-      onPress={() => {
-        if (startedOnInput.current) return;
+      onPress={(e) => {
+        // A click inside a portal (a modal's page) reaches this area without a press-in.
+        if (startedOnInput.current || pressStartedOnInput(e)) return;
         Keyboard.dismiss();
       }}
     >

@@ -9,6 +9,7 @@ import {
   type SheetEntry,
   type SnackBarEntry,
 } from './overlay_store';
+import { browserBack } from './browser_back';
 import { FullScreenSheetContext } from './sheet_veil';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -18,6 +19,8 @@ export function OverlayHost() {
   const state = useSyncExternalStore(overlayStore.subscribe, overlayStore.get);
   const insets = useSafeAreaInsets();
   const modalOpen = state.sheets.length > 0 || state.dialogs.length > 0;
+
+  useEffect(() => browserBack.install(closeTopOverlay), []);
 
   useEffect(() => {
     if (!modalOpen) return;
