@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { createModel } from '../../kavora/model/kavora_model';
-import { SheetVeil } from '../../kavora/overlays';
+import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';

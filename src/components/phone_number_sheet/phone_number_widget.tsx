@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
-import { SheetVeil } from '../../kavora/overlays';
+import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';

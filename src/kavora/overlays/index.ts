@@ -8,4 +8,3 @@ export {
   showSnackBar,
   type DialogAction,
 } from './overlay_store';
-export { SheetVeil } from './sheet_veil';
