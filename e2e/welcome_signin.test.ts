@@ -42,6 +42,16 @@ describe('welcome and the phone sheet', () => {
     await context.close();
   });
 
+  test('a pasted number keeps its first ten digits once the rest is dropped', async () => {
+    const { context, page } = await openSheet();
+    const field = page.getByRole('textbox', { name: 'Phone number...' });
+    await field.tap();
+    await page.keyboard.insertText('+91 98765 43210');
+    await expect(field.inputValue()).resolves.toBe('9198765432');
+    await seeText(page, '10/10');
+    await context.close();
+  });
+
   test('sign-in sends the login body, goes home, and back does not return to welcome', async () => {
     const { context, page } = await openSheet();
     await typeInto(page.getByRole('textbox', { name: 'Phone number...' }), '9812345678');

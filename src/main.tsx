@@ -15,9 +15,16 @@ import { loadAppFonts } from './kavora/theme/fonts';
 import { KvLocalizationsProvider } from './kavora/translations/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
-import { createRouter, KvRouterView, preloadFirstPages, StartingScreen } from './kavora/nav/router';
+import {
+  createRouter,
+  KvRouterView,
+  preloadFirstPages,
+  setVendorCheck,
+  StartingScreen,
+} from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
 import { ListenerSet } from './kavora/util/listeners';
+import { ensureVendorCheck } from './profile/profile_model';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
 
@@ -115,6 +122,8 @@ export function MyApp() {
     // Before the first render, so the first page is chosen for the user already signed in (the
     // stream replays the latest user at once). Lives for the whole run.
     zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
+    // A seller page opened by its address asks what the profile would have asked.
+    setVendorCheck(() => ensureVendorCheck());
     return { appStateNotifier, router: createRouter(appStateNotifier) };
   });
 

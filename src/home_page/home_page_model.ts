@@ -2,7 +2,7 @@ import { KvAppState } from '../app_state';
 import { InventoryGroup } from '../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { KavoraModel } from '../kavora/model/kavora_model';
-import { navigationRef, pushNamed } from '../kavora/nav/nav';
+import { navigationReady, pushNamed } from '../kavora/nav/nav';
 import { maybeHandleOverflow } from '../kavora/util/kavora_util';
 
 export const PLACE_NAME_MAX_CHARS = 26;
@@ -22,20 +22,6 @@ export function categoriesOfReply(response: ApiCallResponse | null | undefined) 
   return Array.isArray(response.jsonBody) ? response.jsonBody : null;
 }
 
-/**
- * Resolves once the navigator takes actions. A page shown in the navigator's own first frame
- * runs its effects before the navigator says it is ready, and a push then would be lost.
- */
-export function navigationReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const off = navigationRef.addListener('ready', () => {
-      off();
-      resolve();
-    });
-  });
-}
-
 export class HomePageModel extends KavoraModel {
   categoriesResult: ApiCallResponse | null = null;
   searchText = '';
@@ -48,7 +34,10 @@ export class HomePageModel extends KavoraModel {
     if (app.selectedZipCode !== '') return;
     await navigationReady();
     pushNamed('CurrentLocation');
+    const generation = app.sessionGeneration;
     this.categoriesResult = await InventoryGroup.categoriesCall.call();
+    // A reply that lands after a sign-out belongs to a session that is gone.
+    if (!app.isCurrentSession(generation)) return;
     const categories = categoriesOfReply(this.categoriesResult);
     if (categories !== null) app.Categories = categories;
     rebuild();

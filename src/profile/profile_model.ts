@@ -31,21 +31,69 @@ export function vendorCheckOutcome(
   };
 }
 
+/**
+ * What a vendor-check reply may write into the app state: nothing when the session it was sent in
+ * has been signed out since, else the reply's outcome.
+ */
+export function vendorCheckWrite(
+  response: ApiCallResponse | null | undefined,
+  sentInCurrentSession: boolean,
+): { status: string; profile: JsonValue | null } | null {
+  return sentInCurrentSession ? vendorCheckOutcome(response) : null;
+}
+
+/**
+ * Asks whether the stored phone number is a vendor's and keeps the answer; not sent without a
+ * number. The reply writes only into the session it was asked in. Resolves to the reply, or none
+ * when nothing was sent.
+ */
+export async function checkStoredVendor(
+  app: KvAppState = KvAppState.instance(),
+): Promise<{ response: ApiCallResponse; written: boolean } | null> {
+  const phone = app.PhoneNumber;
+  if (phone === '') return null;
+  const generation = app.sessionGeneration;
+  const response = await VendorManagmentGroup.checkvendorCall.call({ phone });
+  const outcome = vendorCheckWrite(response, app.isCurrentSession(generation));
+  if (!outcome) return { response, written: false };
+  app.vendorRecordStatus = outcome.status;
+  app.vendorprofile = outcome.profile;
+  return { response, written: true };
+}
+
+let runningCheck: { generation: number; done: Promise<void> } | null = null;
+
+/**
+ * This run's vendor check for a seller page opened by its address: one request at a time per
+ * session, however many pages ask while it runs.
+ */
+export function ensureVendorCheck(app: KvAppState = KvAppState.instance()): Promise<void> {
+  if (runningCheck && app.isCurrentSession(runningCheck.generation)) return runningCheck.done;
+  const entry = {
+    generation: app.sessionGeneration,
+    done: checkStoredVendor(app).then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
+  runningCheck = entry;
+  void entry.done.then(() => {
+    if (runningCheck === entry) runningCheck = null;
+  });
+  return entry.done;
+}
+
 export class ProfileModel extends KavoraModel {
   checkvendorResult: ApiCallResponse | null = null;
   switchValue = true;
 
-  /** Asks whether the stored phone number is a vendor's; not sent without a number. */
+  /** The profile's own check, once per opening; the page rebuilds when the answer was kept. */
   async checkVendor(rebuild: () => void, app: KvAppState = KvAppState.instance()): Promise<void> {
-    const phone = app.PhoneNumber;
-    if (phone === '') return;
-    this.checkvendorResult = await VendorManagmentGroup.checkvendorCall.call({ phone });
-    const outcome = vendorCheckOutcome(this.checkvendorResult);
-    if (!outcome) return;
-    // Written even when the page has gone meanwhile.
-    app.vendorRecordStatus = outcome.status;
-    app.vendorprofile = outcome.profile;
-    rebuild();
+    const result = await checkStoredVendor(app);
+    if (!result) return;
+    this.checkvendorResult = result.response;
+    // Kept even when the page has gone meanwhile; the rebuild then does nothing.
+    if (result.written) rebuild();
   }
 
   async logOut(isShown: () => boolean): Promise<void> {

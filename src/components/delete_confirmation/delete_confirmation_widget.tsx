@@ -1,29 +1,17 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { createModel } from '../../kavora/model/kavora_model';
+import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';
 
-const VEIL = '#FFFFFFCC';
 const WHITE = '#FFFFFF';
 const PANEL_SHADOW = 'rgba(0, 0, 0, 0.12)';
-// The browser can blur what lies behind; native shows the veil alone.
-const backdropBlur = (
-  Platform.OS === 'web' ? { backdropFilter: 'blur(2px) blur(3px)' } : {}
-) as ViewStyle;
 
 export type DeleteConfirmationProps = {
   productId: string;
@@ -36,10 +24,9 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
   useEffect(() => () => model.maybeDispose(), [model]);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const { height } = useWindowDimensions();
 
   return (
-    <KeyboardDismissArea style={[styles.veil, backdropBlur, { minHeight: height * 0.9 }]}>
+    <SheetVeil webBlur="blur(2px) blur(3px)">
       <View style={[styles.panel, styles.shadow]}>
         <View style={styles.card}>
           <MaterialIcons name="warning" size={64} color={theme.error} />
@@ -74,12 +61,11 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
           </View>
         </View>
       </View>
-    </KeyboardDismissArea>
+    </SheetVeil>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: VEIL, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 16,

@@ -74,11 +74,14 @@ export class PhoneNumberModel extends KavoraModel {
   async submit({ isShown, rebuild, close }: SheetHooks): Promise<void> {
     if (!isShown() || !this.formKey.validate()) return;
     const phone = this.phoneNoText;
+    const app = KvAppState.instance();
+    const generation = app.sessionGeneration;
     this.loginResult = await UserManagmentGroup.loginCall.call({
       phoneNo: phone,
       referalcode: REFERRAL_CODE,
     });
-    const app = KvAppState.instance();
+    // Sent before a sign-out: neither the number nor a session may reach the next user's state.
+    if (!app.isCurrentSession(generation)) return;
     app.PhoneNumber = phone;
     if (isShown()) rebuild();
 

@@ -1,19 +1,10 @@
 import { useCallback, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
+import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
@@ -22,16 +13,12 @@ import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { whiteButtonTitle } from '../../customer_pages/brand_parts';
 
 const colors = {
-  veil: '#FFFFFFCC',
   handle: '#E0E3E7',
   focused: '#4B39EF',
   error: '#FF5963',
   button: '#14181B',
   shadow: 'rgba(0, 0, 0, 0.2)',
 };
-
-// The host gives a sheet at most 90 % of the screen; the veil reaches above that to the top.
-const SHEET_SHARE = 0.9;
 
 /** The phone sign-in, shown in a sheet; `close` ends the sheet when sign-in moves on. */
 export function PhoneNumberWidget({ close }: { close?: () => void }) {
@@ -40,7 +27,6 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
   const isShown = useIsMounted();
   const theme = useKavoraTheme();
   const texts = useKvLocalizations();
-  const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [focused, setFocused] = useState(false);
 
@@ -52,20 +38,8 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
     [model, isShown, safeSetState, close],
   );
 
-  const sheetHeight = window.height * SHEET_SHARE;
-  const veil: ViewStyle = {
-    top: sheetHeight - window.height,
-    ...(Platform.OS === 'web' ? ({ backdropFilter: 'blur(3px)' } as ViewStyle) : {}),
-  };
-
   return (
-    <View style={[styles.frame, { height: sheetHeight, paddingBottom: keyboard }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Hide keyboard"
-        style={[styles.veil, veil]}
-        onPress={() => Keyboard.dismiss()}
-      />
+    <SheetVeil webBlur="blur(3px)" lift={keyboard}>
       <KeyboardDismissArea style={styles.card}>
         <View style={styles.handle} />
         <View style={styles.headingRow}>
@@ -83,7 +57,6 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           placeholderTextColor={theme.secondaryText}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={PHONE_LENGTH}
           value={model.phoneNoText}
           onChangeText={(text) => safeSetState(() => (model.phoneNoText = phoneNoMask(text)))}
           onFocus={() => setFocused(true)}
@@ -115,13 +88,11 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           }}
         />
       </KeyboardDismissArea>
-    </View>
+    </SheetVeil>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end' },
-  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.veil },
   card: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

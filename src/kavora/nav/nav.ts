@@ -39,6 +39,20 @@ export function goNamed<N extends RouteName>(name: N, ...[queryParameters]: Quer
   );
 }
 
+/**
+ * Resolves once the navigator takes actions. A page shown in the navigator's own first frame
+ * runs its effects before the navigator says it is ready, and a push then would be lost.
+ */
+export function navigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('ready', () => {
+      off();
+      resolve();
+    });
+  });
+}
+
 export function pop(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

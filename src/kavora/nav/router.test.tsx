@@ -6,7 +6,9 @@ import { KvAppState } from '../../app_state';
 import { CustomAuthManager } from '../../auth/custom_auth/custom_auth_manager';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from '../../auth/custom_auth/zarvel_auth_user';
 import { MyApp } from '../../main';
-import { JsonReal, real } from '../values/json';
+import { VendorManagmentGroup } from '../../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { jsonDecode, JsonReal, real } from '../values/json';
 import { AppStateNotifier } from './app_state_notifier';
 import { goNamedAuth, navigationRef, pushNamed, safePop } from './nav';
 import { createRouter, KvRouterView, linkingConfig } from './router';
@@ -124,13 +126,33 @@ describe('navigation', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  test('a seller page without a vendor found in this run shows what "/" shows', () => {
-    act(() => pushNamed('SellerDashboard'));
+  test('a seller page without a vendor found in this run gives way to "/"', async () => {
+    await act(async () => pushNamed('SellerDashboard'));
     expect(heading('SellerDashboard')).toBeNull();
     expect(heading('HomePage')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('_initialize');
+    expect(navigationRef.canGoBack()).toBe(false);
     KvAppState.instance().vendorRecordStatus = 'found';
     act(() => pushNamed('SellerDashboard'));
     expect(heading('SellerDashboard')).toBeTruthy();
+  });
+
+  test("a seller page waits on the splash for this run's vendor check, asked once", async () => {
+    const app = KvAppState.instance();
+    app.PhoneNumber = '9876543210';
+    let answer: (r: ApiCallResponse) => void = () => {};
+    const call = jest
+      .spyOn(VendorManagmentGroup.checkvendorCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => pushNamed('SellerDashboard'));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(heading('HomePage')).toBeNull();
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new ApiCallResponse(jsonDecode('{"record":"found"}'), 200)));
+    expect(heading('SellerDashboard')).toBeTruthy();
+    expect(app.vendorRecordStatus).toBe('found');
+    expect(call).toHaveBeenCalledTimes(1);
+    call.mockRestore();
   });
 
   test('a none parameter is left out and reads as none', () => {

@@ -9,14 +9,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { Config } from '../config';
 import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
-import { KvRouter, navigationRef } from './nav';
+import { goNamed, KvRouter, navigationReady, navigationRef } from './nav';
 import type { RouteName, StackParams } from './route_params';
 import type { KvPages } from './route_pages_type';
 import { preloadPages } from './route_pages';
@@ -62,14 +62,59 @@ export function preloadFirstPages(): void {
   preloadPages(names);
 }
 
-/** Whether the current page may be shown to this user. */
-export function isAllowed(name: RouteName): boolean {
+type Access = 'starting' | 'allowed' | 'checking' | 'denied';
+
+/**
+ * The vendor check a seller page runs when opened by its address before this run has one; the
+ * app hands it in, as the kit knows no backend.
+ */
+let vendorCheck: () => Promise<void> = () => Promise.resolve();
+
+export function setVendorCheck(check: () => Promise<void>): void {
+  vendorCheck = check;
+}
+
+/**
+ * Whether the page may be shown to this user. A seller page waits for this run's vendor check
+ * when there has been none (`checked` says this page ran one already).
+ */
+export function accessOf(name: RouteName, checked = true): Access {
   const route = routesByName.get(name);
-  if (!route) return false;
+  if (!route) return 'denied';
   const notifier = AppStateNotifier.instance;
-  if (route.requireAuth && !notifier.loggedIn) return false;
-  if (route.requireVendor && KvAppState.instance().vendorRecordStatus !== 'found') return false;
-  return true;
+  if (notifier.loading) return 'starting';
+  if (route.requireAuth && !notifier.loggedIn) return 'denied';
+  if (!route.requireVendor) return 'allowed';
+  const status = KvAppState.instance().vendorRecordStatus;
+  if (status === 'found') return 'allowed';
+  return status === '' && !checked ? 'checking' : 'denied';
+}
+
+/** A page the user may not see gives way to "/", so the address always names what is shown. */
+function useRouteAccess(name: RouteName): Access {
+  const [checked, setChecked] = useState(false);
+  const access = accessOf(name, checked);
+  useEffect(() => {
+    if (access !== 'checking') return;
+    let live = true;
+    void vendorCheck().then(() => {
+      if (live) setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [access]);
+  useEffect(() => {
+    if (access !== 'denied') return;
+    let live = true;
+    void navigationReady().then(() => {
+      if (live) goNamed('_initialize');
+    });
+    return () => {
+      live = false;
+    };
+  }, [access]);
+  return access;
 }
 
 function useRouterRefresh(): number {
@@ -79,14 +124,17 @@ function useRouterRefresh(): number {
 
 function RoutePage({ route }: NativeStackScreenProps<StackParams, RouteName>) {
   useRouterRefresh();
+  const access = useRouteAccess(route.name);
   const params = useMemo(
     () => new KvParameters({ queryParameters: (route.params ?? {}) as Record<string, unknown> }),
     [route.params],
   );
   const kvRoute = routesByName.get(route.name);
-  if (AppStateNotifier.instance.loading) return <SplashImage />;
-  const page = !kvRoute || !isAllowed(route.name) ? initialPage() : kvRoute.builder(params);
-  return <Suspense fallback={<View style={styles.loadingPage} />}>{page}</Suspense>;
+  // Until it is known what this location may show, the splash: never one page, then another.
+  if (access !== 'allowed' || !kvRoute) return <SplashImage />;
+  return (
+    <Suspense fallback={<View style={styles.loadingPage} />}>{kvRoute.builder(params)}</Suspense>
+  );
 }
 
 function UnknownPage() {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import {
   type SheetEntry,
   type SnackBarEntry,
 } from './overlay_store';
+import { browserBack } from './browser_back';
+import { FullScreenSheetContext } from './sheet_veil';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -17,6 +19,8 @@ export function OverlayHost() {
   const state = useSyncExternalStore(overlayStore.subscribe, overlayStore.get);
   const insets = useSafeAreaInsets();
   const modalOpen = state.sheets.length > 0 || state.dialogs.length > 0;
+
+  useEffect(() => browserBack.install(closeTopOverlay), []);
 
   useEffect(() => {
     if (!modalOpen) return;
@@ -64,13 +68,22 @@ function SnackBar({ entry, bottom }: { entry: SnackBarEntry; bottom: number }) {
 }
 
 function Sheet({ entry, bottom }: { entry: SheetEntry; bottom: number }) {
+  // A sheet with its own veil covers the whole screen; the others leave the backdrop above them.
+  const [fullScreen, setFullScreen] = useState(false);
+  const claimFullScreen = useCallback(() => setFullScreen(true), []);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Barrier onPress={() => entry.close()} />
+      {fullScreen ? null : <Barrier onPress={() => entry.close()} />}
       <View
-        style={[styles.sheet, { backgroundColor: entry.backgroundColor, paddingBottom: bottom }]}
+        style={
+          fullScreen
+            ? [StyleSheet.absoluteFill, { backgroundColor: entry.backgroundColor }]
+            : [styles.sheet, { backgroundColor: entry.backgroundColor, paddingBottom: bottom }]
+        }
       >
-        {entry.render(entry.close)}
+        <FullScreenSheetContext.Provider value={claimFullScreen}>
+          {entry.render(entry.close)}
+        </FullScreenSheetContext.Provider>
       </View>
     </View>
   );
