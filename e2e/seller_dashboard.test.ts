@@ -160,9 +160,12 @@ describe('seller dashboard', () => {
     await switchRoute({ method: 'GET', path: dashboardPath, delayMs: 1500 });
     const { context, page } = await openApp(browser(), '/profile', await sellerSeed());
     await page.getByRole('button', { name: 'Store Dashboard' }).click();
-    // The drawn circle, not only the box around it.
-    const box = await page.getByRole('progressbar').locator('svg').boundingBox();
-    expect([box?.width, box?.height]).toEqual([50, 50]);
+    // The turning circle's own size, not the box around it (its turn skews a bounding box).
+    const size = await page
+      .getByRole('progressbar')
+      .locator('svg')
+      .evaluate((svg) => [svg.parentElement?.offsetWidth, svg.parentElement?.offsetHeight]);
+    expect(size).toEqual([50, 50]);
     await page.getByRole('heading', { name: 'Seller Dashboard' }).waitFor();
     await context.close();
   });
