@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { browserForFile, openAsSeller, resetStandin, standinLog, standinUrl } from './harness';
+import {
+  browserForFile,
+  openApp,
+  openAsSeller,
+  resetStandin,
+  sellerSeed,
+  standinLog,
+  standinUrl,
+} from './harness';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
@@ -145,6 +153,43 @@ describe('seller dashboard', () => {
     await expect(page.getByText('$2,100').count()).resolves.toBe(0);
     // The first build and the resize.
     expect(await dashboardRequests()).toHaveLength(2);
+    await context.close();
+  });
+
+  test('shows a 50 × 50 spinner until the first reply', async () => {
+    await switchRoute({ method: 'GET', path: dashboardPath, delayMs: 1500 });
+    const { context, page } = await openApp(browser(), '/profile', await sellerSeed());
+    await page.getByRole('button', { name: 'Store Dashboard' }).click();
+    // The turning circle's own size, not the box around it (its turn skews a bounding box).
+    const size = await page
+      .getByRole('progressbar')
+      .locator('svg')
+      .evaluate((svg) => [svg.parentElement?.offsetWidth, svg.parentElement?.offsetHeight]);
+    expect(size).toEqual([50, 50]);
+    await page.getByRole('heading', { name: 'Seller Dashboard' }).waitFor();
+    await context.close();
+  });
+
+  test('an order row of 20,000-character texts without a space keeps one line each', async () => {
+    const long = (c: string) => c.repeat(20000);
+    await switchRoute({
+      method: 'GET',
+      path: dashboardPath,
+      json: {
+        active_orders_list: [
+          { order_number: long('7'), order_date: long('d'), order_status: long('s') },
+        ],
+      },
+    });
+    const { context, page } = await openAsSeller(browser());
+    const more = page.getByRole('button', { name: 'more-vert' });
+    await more.waitFor();
+    const moreBox = (await more.boundingBox())!;
+    expect(moreBox.x + moreBox.width).toBeLessThanOrEqual(390);
+    for (const c of ['7', 'd', 's']) {
+      const box = (await page.getByText(long(c), { exact: true }).boundingBox())!;
+      expect([c, box.height < 30, box.x + box.width <= 390]).toEqual([c, true, true]);
+    }
     await context.close();
   });
 });

@@ -95,4 +95,48 @@ describe('seller products', () => {
     expect(await appRequests('POST', '/fetch-products/')).toHaveLength(2);
     await context.close();
   });
+
+  test('a 500 whose body is a list still shows its cards', async () => {
+    const { context, page } = await openAsSeller(browser());
+    await page.route('**/fetch-products/', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await route.fulfill({ response: await route.fetch(), status: 500 });
+    });
+    await page.getByRole('button', { name: 'All Product' }).click();
+    await card(page, 'Kaju Katli').getByText('Rs 850').waitFor();
+    await page.getByText('Rasgulla', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('shows a 50 × 50 spinner until the first reply', async () => {
+    const { context, page } = await openAsSeller(browser());
+    await standinSwitch({ method: 'POST', path: '/fetch-products/', delayMs: 1500 });
+    await page.getByRole('button', { name: 'All Product' }).click();
+    // The turning circle's own size, not the box around it (its turn skews a bounding box).
+    const size = await page
+      .getByRole('progressbar')
+      .locator('svg')
+      .evaluate((svg) => [svg.parentElement?.offsetWidth, svg.parentElement?.offsetHeight]);
+    expect(size).toEqual([50, 50]);
+    await page.getByText('Kaju Katli', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a card of 20,000-character texts without a space stays within its lines', async () => {
+    const title = 't'.repeat(20000);
+    const price = '9'.repeat(20000);
+    await standinSwitch({
+      method: 'POST',
+      path: '/fetch-products/',
+      json: [{ _id: 'p1', title, sellingPrice: price, images: [] }],
+    });
+    const { context, page } = await sellerProducts();
+    const titleBox = (await page.getByText(title, { exact: true }).boundingBox())!;
+    const priceBox = (await page.getByText(`Rs ${price}`, { exact: true }).boundingBox())!;
+    expect(titleBox.height).toBeLessThan(60);
+    expect(priceBox.height).toBeLessThan(30);
+    const edit = (await page.getByRole('button', { name: 'Edit' }).boundingBox())!;
+    expect(edit.x + edit.width).toBeLessThanOrEqual(390);
+    await context.close();
+  });
 });

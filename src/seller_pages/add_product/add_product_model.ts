@@ -9,7 +9,7 @@ import { getEnglishText, KvLocalizations } from '../../kavora/translations/inter
 import { imageArray } from '../../kavora/util/custom_functions';
 import { getJsonField, type FieldValidator } from '../../kavora/util/kavora_util';
 import { jsonText } from '../../kavora/values/json';
-import { readWholeNumber, TextController } from './product_form_rules';
+import { readWholeNumber, sendProblem, TextController, type SendRule } from './product_form_rules';
 
 export const submissionFailedTitle = 'Product Submission Failed!';
 
@@ -29,6 +29,40 @@ export function lengthValidator(keys: LengthKeys): FieldValidator {
 export function requiredValidator(key: KvTextKey): FieldValidator {
   return (text) => (text === null || text === '' ? KvLocalizations.current().getText(key) : null);
 }
+
+/**
+ * An input's message: "invalid number" for a number that does not read, else `shown`'s message
+ * (an empty required input, lengths). Only what `sendProblem` finds keeps the form from sending.
+ */
+export function sendValidator(rule: SendRule, shown?: FieldValidator | null): FieldValidator {
+  return (text) => {
+    if (sendProblem(text ?? '', rule) === 'unreadable') {
+      return KvLocalizations.current().getText('mgt0vdjg');
+    }
+    return shown?.(text) ?? null;
+  };
+}
+
+/** An input a form checks before it sends, in the order the inputs stand on the screen. */
+export type SendCheck = { controller: TextController; rule: SendRule };
+
+/** The first input that keeps the form from sending, or none. */
+export function refusedInput(checks: readonly SendCheck[]): TextController | null {
+  return checks.find((c) => sendProblem(c.controller.text, c.rule) !== null)?.controller ?? null;
+}
+
+export const requiredText: SendRule = { required: true };
+export const requiredNumber: SendRule = { required: true, number: true };
+export const optionalNumber: SendRule = { number: true };
+
+/** What a form's submit needs from its page. */
+export type SubmitHooks = {
+  /** Whether the form is still the page on top; a reply that finds it gone does nothing. */
+  isShown: () => boolean;
+  safeSetState: () => void;
+  /** Brings the input that keeps the form from sending into view and gives it the focus. */
+  reveal: (input: TextController) => void;
+};
 
 /** The inputs both product forms read the same way. */
 type PricingInputs = {
@@ -58,11 +92,15 @@ export function pricingArgs(form: PricingInputs): ProductArgs {
   };
 }
 
-/** After a product call: on success the seller's list replaces the form, else a failure dialog. */
+/**
+ * After a product call: on success the seller's list replaces the form, else a failure dialog;
+ * nothing at all once the form is gone.
+ */
 export async function finishProductSubmission(
   result: ApiCallResponse,
-  safeSetState: () => void,
+  { isShown, safeSetState }: Pick<SubmitHooks, 'isShown' | 'safeSetState'>,
 ): Promise<void> {
+  if (!isShown()) return;
   if (result.succeeded) {
     if (canPop()) pop();
     pushNamed('SellerProducts');
@@ -90,6 +128,7 @@ export class AddProductModel extends KavoraModel {
   productImageUrl4 = '';
   dropDownValueController = new FormFieldController<string>(getEnglishText('qtv5gh73'));
   inventoryTextController = new TextController();
+  inventoryTextControllerValidator: FieldValidator | null = null;
   priceTextController = new TextController();
   priceTextControllerValidator: FieldValidator | null = null;
   salesPriceTextController = new TextController();
@@ -115,10 +154,21 @@ export class AddProductModel extends KavoraModel {
       short: '0syc0nti',
       long: 'z56t3g73',
     });
-    this.priceTextControllerValidator = requiredValidator('ztaty019');
-    this.salesPriceTextControllerValidator = requiredValidator('km5e1uzs');
-    this.qntTextControllerValidator = requiredValidator('xgg1ecey');
-    this.discountTextControllerValidator = requiredValidator('gdje18zh');
+    this.inventoryTextControllerValidator = sendValidator(optionalNumber);
+    this.priceTextControllerValidator = sendValidator(
+      requiredNumber,
+      requiredValidator('ztaty019'),
+    );
+    this.salesPriceTextControllerValidator = sendValidator(
+      requiredNumber,
+      requiredValidator('km5e1uzs'),
+    );
+    // Shows "Field is required" when empty, as the other inputs do, yet sends none.
+    this.qntTextControllerValidator = sendValidator(optionalNumber, requiredValidator('xgg1ecey'));
+    this.discountTextControllerValidator = sendValidator(
+      optionalNumber,
+      requiredValidator('gdje18zh'),
+    );
   }
 
   /** The texts set after the first frame. */
@@ -129,17 +179,16 @@ export class AddProductModel extends KavoraModel {
     this.discountTextController.text = t.getText('hmx21gky');
   }
 
-  /** Whether any validator gives a message for its input's current text. */
-  hasInvalidInput(): boolean {
-    const checks: [FieldValidator | null, TextController][] = [
-      [this.productNameTextControllerValidator, this.productNameTextController],
-      [this.descriptionTextControllerValidator, this.descriptionTextController],
-      [this.priceTextControllerValidator, this.priceTextController],
-      [this.salesPriceTextControllerValidator, this.salesPriceTextController],
-      [this.qntTextControllerValidator, this.qntTextController],
-      [this.discountTextControllerValidator, this.discountTextController],
+  sendChecks(): SendCheck[] {
+    return [
+      { controller: this.productNameTextController, rule: requiredText },
+      { controller: this.descriptionTextController, rule: requiredText },
+      { controller: this.inventoryTextController, rule: optionalNumber },
+      { controller: this.priceTextController, rule: requiredNumber },
+      { controller: this.salesPriceTextController, rule: requiredNumber },
+      { controller: this.qntTextController, rule: optionalNumber },
+      { controller: this.discountTextController, rule: optionalNumber },
     ];
-    return checks.some(([validate, controller]) => !!validate?.(controller.text));
   }
 
   productArgs(vendorprofile: unknown): ProductArgs {
@@ -164,13 +213,17 @@ export class AddProductModel extends KavoraModel {
     };
   }
 
-  /** Sends the product when every input is valid; on success the seller's list replaces the form. */
-  async submit(vendorprofile: unknown, safeSetState: () => void): Promise<void> {
-    if (this.hasInvalidInput()) return;
+  /** Sends the product unless an input refuses; on success the seller's list replaces the form. */
+  async submit(vendorprofile: unknown, hooks: SubmitHooks): Promise<void> {
+    const refused = refusedInput(this.sendChecks());
+    if (refused) {
+      hooks.reveal(refused);
+      return;
+    }
     this.addProductResult = await InventoryGroup.addProductCall.call(
       this.productArgs(vendorprofile),
     );
-    await finishProductSubmission(this.addProductResult, safeSetState);
+    await finishProductSubmission(this.addProductResult, hooks);
   }
 
   override dispose(): void {

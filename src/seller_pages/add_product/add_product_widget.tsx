@@ -10,7 +10,7 @@ import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MainImageTile, ProductImageTiles } from './add_product_photo_tiles';
 import { AddProductModel } from './add_product_model';
 import { Captioned, FormDropDown, FormTextInput } from './product_form_controls';
-import { ProductFormPage, SubmitButton } from './product_form_page';
+import { ProductFormPage, SubmitButton, useProductForm, useStillShown } from './product_form_page';
 import { keyedOptions, measurementOptions, subCategoryOptions } from './product_form_rules';
 
 type Slot =
@@ -27,7 +27,9 @@ const productSlots: Slot[] = [
 ];
 
 export function AddProductWidget() {
-  const { model, safeSetState } = usePage(() => new AddProductModel());
+  const { model, safeSetState, isMounted } = usePage(() => new AddProductModel());
+  const form = useProductForm();
+  const isShown = useStillShown(isMounted);
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -39,19 +41,26 @@ export function AddProductWidget() {
     safeSetState(() => model.setInitialTexts());
   }, [model, safeSetState]);
 
+  // A pick or file read that fails leaves the slot as it was and shows nothing.
   const addPicture = (slot: Slot) =>
-    upload({
+    void upload({
       picking: 'sheet',
       folder: 'productimages',
       messages: false,
       store: (urls) => {
         model[slot] = urls[0] ?? '';
       },
+    }).catch(() => {});
+  const submit = () =>
+    model.submit(appState.vendorprofile, {
+      isShown,
+      safeSetState: () => safeSetState(),
+      reveal: form.reveal,
     });
-  const submit = () => model.submit(appState.vendorprofile, () => safeSetState());
 
   return (
     <ProductFormPage
+      form={form}
       title={
         <View style={styles.grow}>
           <Text accessibilityRole="header" style={theme.headlineMedium}>
@@ -101,6 +110,7 @@ export function AddProductWidget() {
       <FormTextInput
         controller={model.inventoryTextController}
         label={t.getText('qkdob9nq')}
+        validator={model.inventoryTextControllerValidator}
         keyboardType="number-pad"
       />
       <View style={styles.pair}>

@@ -6,6 +6,7 @@ import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
 import { FormFieldController, useFormFieldValue } from '../../kavora/model/form_field_controller';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { FieldValidator } from '../../kavora/util/kavora_util';
+import { useFormInputRef } from './product_form_page';
 import type { KeyedOptions, TextController } from './product_form_rules';
 
 const FIELD_BORDER = '#E0E3E7';
@@ -39,12 +40,14 @@ export function FormTextInput({
   const theme = useKavoraTheme();
   const text = useFormFieldValue(controller) ?? '';
   const message = validator?.(text) ?? null;
+  const inputRef = useFormInputRef(controller);
   return (
     <View style={styles.field}>
       {showLabel && text !== '' ? (
         <Text style={[theme.labelSmall, styles.floating]}>{label}</Text>
       ) : null}
       <TextInput
+        ref={inputRef}
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => {

@@ -1,17 +1,28 @@
 // The frame both product forms share: the title bar with its close button, the scrolling form,
 // and the submit button, pinned under the form on phones.
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
 
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { kvMaterialDefaultTexts } from '../../kavora/translations/internationalization';
+import type { TextController } from './product_form_rules';
 
 const WHITE = '#FFFFFF';
 const CLOSE_FILL = '#F1F4F8';
+// Room above an input brought into view, so its caption shows too.
+const REVEAL_MARGIN = 48;
 
 export function submitButtonOptions(theme: KavoraTheme) {
   return {
@@ -29,7 +40,79 @@ export function SubmitButton({ text, onPressed }: { text: string; onPressed: () 
   return <KvButtonWidget text={text} onPressed={onPressed} options={submitButtonOptions(theme)} />;
 }
 
+/** The text inputs of a form by their controllers, so a refused send can point at one. */
+type FormInputs = Map<TextController, TextInput>;
+const FormInputsContext = createContext<FormInputs | null>(null);
+
+/** Registers a form input under its controller while it is shown. */
+export function useFormInputRef(controller: TextController): (input: TextInput | null) => void {
+  const inputs = useContext(FormInputsContext);
+  return useCallback(
+    (input: TextInput | null) => {
+      if (!inputs) return;
+      if (input) inputs.set(controller, input);
+      else inputs.delete(controller);
+    },
+    [inputs, controller],
+  );
+}
+
+/** A form's scrolling area and inputs, so a refused send can point at one input. */
+export class ProductForm {
+  readonly inputs: FormInputs = new Map();
+  private scroll: ScrollView | null = null;
+  // The scrolling area's frame, whose top is where the form's visible part begins.
+  private frame: View | null = null;
+  private scrollY = 0;
+
+  bindScroll = (view: ScrollView | null) => {
+    this.scroll = view;
+  };
+
+  bindFrame = (view: View | null) => {
+    this.frame = view;
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  /** Scrolls the input into view and gives it the focus. */
+  reveal = (controller: TextController) => {
+    const input = this.inputs.get(controller);
+    const { scroll, frame } = this;
+    if (!input) return;
+    if (!scroll || !frame) {
+      input.focus();
+      return;
+    }
+    // Both in window coordinates: the input's distance below the form's top is how far to move.
+    frame.measureInWindow((_x, frameTop) => {
+      input.measureInWindow((_ix, inputTop) => {
+        const y = Math.max(0, this.scrollY + inputTop - frameTop - REVEAL_MARGIN);
+        scroll.scrollTo({ y, animated: false });
+        input.focus();
+      });
+    });
+  };
+}
+
+export function useProductForm(): ProductForm {
+  const [form] = useState(() => new ProductForm());
+  return form;
+}
+
+/** Whether the form is still the page on top: mounted and not closed or covered by a page. */
+export function useStillShown(isMounted: () => boolean): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(
+    () => isMounted() && (navigation?.isFocused() ?? true),
+    [isMounted, navigation],
+  );
+}
+
 export type ProductFormPageProps = {
+  form: ProductForm;
   /** What stands left of the close button. */
   title: ReactNode;
   /** The submit button's text when it is pinned under the form; null where it stands in the form. */
@@ -38,35 +121,53 @@ export type ProductFormPageProps = {
   children: ReactNode;
 };
 
-export function ProductFormPage({ title, bottomSubmit, onSubmit, children }: ProductFormPageProps) {
+export function ProductFormPage({
+  form,
+  title,
+  bottomSubmit,
+  onSubmit,
+  children,
+}: ProductFormPageProps) {
   const theme = useKavoraTheme();
+  const { inputs, bindFrame, bindScroll, onScroll } = form;
   return (
-    <KeyboardDismissArea style={styles.page}>
-      <View style={styles.appBar}>
-        {title}
-        <KavoraIconButton
-          accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
-          borderRadius={22}
-          buttonSize={44}
-          fillColor={CLOSE_FILL}
-          icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
-          onPressed={safePop}
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-      {bottomSubmit === null ? null : (
-        <View style={styles.bottom}>
-          <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
+    <FormInputsContext.Provider value={inputs}>
+      <KeyboardDismissArea style={styles.page}>
+        <View style={styles.appBar}>
+          {title}
+          <KavoraIconButton
+            accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
+            borderRadius={22}
+            buttonSize={44}
+            fillColor={CLOSE_FILL}
+            icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
+            onPressed={safePop}
+          />
         </View>
-      )}
-    </KeyboardDismissArea>
+        <View ref={bindFrame} style={styles.frame}>
+          <ScrollView
+            ref={bindScroll}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+        {bottomSubmit === null ? null : (
+          <View style={styles.bottom}>
+            <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
+          </View>
+        )}
+      </KeyboardDismissArea>
+    </FormInputsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
+  frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   bottom: { padding: 16 },

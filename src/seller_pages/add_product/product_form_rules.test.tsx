@@ -2,8 +2,17 @@ import { render } from '@testing-library/react-native';
 
 import { jsonDecode } from '../../kavora/values/json';
 import { KvLocalizationsProvider } from '../../kavora/translations/internationalization';
-import { AddProductModel, lengthValidator } from './add_product_model';
-import { readWholeNumber, subCategoryOptions } from './product_form_rules';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { overlayStore } from '../../kavora/overlays/overlay_store';
+import { UpdateProductModel } from '../update_product/update_product_model';
+import {
+  AddProductModel,
+  finishProductSubmission,
+  lengthValidator,
+  refusedInput,
+  submissionFailedTitle,
+} from './add_product_model';
+import { readWholeNumber, sendProblem, subCategoryOptions } from './product_form_rules';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [], getLocales: () => [] }));
 
@@ -55,19 +64,131 @@ describe('the add form validators', () => {
     expect(name(text) ?? null).toBe(nameMessage);
     expect(description(text) ?? null).toBe(descriptionMessage);
   });
+});
 
-  it('holds back a submit while a required input is empty, and lets a filled form through', () => {
+describe('sendProblem', () => {
+  const required = { required: true };
+  const requiredNumber = { required: true, number: true };
+  const optionalNumber = { number: true };
+  it.each<[string, object, 'empty' | 'unreadable' | null]>([
+    ['', required, 'empty'],
+    ['a', required, null],
+    ['a'.repeat(500), required, null],
+    ['', requiredNumber, 'empty'],
+    ['600', requiredNumber, null],
+    ['600.0', requiredNumber, null],
+    ['599.5', requiredNumber, 'unreadable'],
+    ['six', requiredNumber, 'unreadable'],
+    ['1,200', requiredNumber, 'unreadable'],
+    ['', optionalNumber, null],
+    ['12', optionalNumber, null],
+    ['2.5', optionalNumber, 'unreadable'],
+    ['', {}, null],
+  ])('%j with %j: %j', (text, rule, problem) => {
+    expect(sendProblem(text, rule)).toBe(problem);
+  });
+});
+
+describe('the send-or-refuse rule of both forms', () => {
+  type Texts = Partial<
+    Record<'name' | 'description' | 'inventory' | 'mrp' | 'sp' | 'moq' | 'discount', string>
+  >;
+  const filled: Texts = {
+    name: 'Kaju Katli',
+    description: 'Fresh sweets',
+    mrp: '500',
+    sp: '450',
+    moq: '1',
+    discount: '0',
+  };
+  const controllers = (m: AddProductModel | UpdateProductModel) => ({
+    name: m.productNameTextController,
+    description: m.descriptionTextController,
+    inventory: m.inventoryTextController,
+    mrp: m.priceTextController,
+    sp: m.salesPriceTextController,
+    moq: m.qntTextController,
+    discount: m.discountTextController,
+  });
+  const forms = {
+    add: () => {
+      const m = new AddProductModel();
+      m.initState();
+      return m;
+    },
+    update: () => new UpdateProductModel(null),
+  };
+
+  it.each<[string, Texts, keyof Texts | null]>([
+    ['a filled form', {}, null],
+    ['a description of 200 characters', { description: 'd'.repeat(200) }, null],
+    ['a name of 3 characters', { name: 'abc' }, null],
+    ['empty MOQ and discount (sent as none)', { moq: '', discount: '' }, null],
+    ['no name', { name: '' }, 'name'],
+    ['no description, no MRP', { description: '', mrp: '' }, 'description'],
+    ['no selling price', { sp: '' }, 'sp'],
+    ['an MRP of 99.5', { mrp: '99.5' }, 'mrp'],
+    ['letters as inventory', { inventory: 'many' }, 'inventory'],
+    ['an MOQ of 2.5', { moq: '2.5' }, 'moq'],
+    ['a discount of "5%"', { discount: '5%' }, 'discount'],
+  ])('%s: refused at %j', (_case, texts, refusedAt) => {
+    for (const make of Object.values(forms)) {
+      const model = make();
+      const byName = controllers(model);
+      for (const [name, text] of Object.entries({ ...filled, ...texts })) {
+        byName[name as keyof Texts].text = text;
+      }
+      const refused = refusedInput(model.sendChecks());
+      expect(refused).toBe(refusedAt === null ? null : byName[refusedAt]);
+    }
+  });
+
+  it('shows the length messages without refusing, and names a number that does not read', () => {
     const model = new AddProductModel();
     model.initState();
+    expect(model.descriptionTextControllerValidator?.('d'.repeat(21))).toBe(
+      'Lesser than 20 character',
+    );
+    expect(model.priceTextControllerValidator?.('')).toBe('Field is required');
+    expect(model.priceTextControllerValidator?.('99.5')).toBe('invalid number');
+    expect(model.inventoryTextControllerValidator?.('')).toBeNull();
+    expect(model.qntTextControllerValidator?.('')).toBe('Field is required');
+    const update = new UpdateProductModel(null);
+    expect(update.productNameValidator('')).toBe('Field is required');
+    expect(update.numberValidator('')).toBeNull();
+    expect(update.numberValidator('x')).toBe('invalid number');
+  });
+
+  it('reveals the refused input and sends nothing', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const model = forms.add();
     model.setInitialTexts();
-    expect(model.hasInvalidInput()).toBe(true);
     model.productNameTextController.text = 'Kaju Katli';
     model.descriptionTextController.text = 'Fresh sweets';
-    model.priceTextController.text = '500';
     model.salesPriceTextController.text = '450';
-    expect(model.hasInvalidInput()).toBe(false);
-    model.discountTextController.text = '';
-    expect(model.hasInvalidInput()).toBe(true);
+    const reveal = jest.fn();
+    await model.submit(null, { isShown: () => true, safeSetState: jest.fn(), reveal });
+    expect(reveal).toHaveBeenCalledWith(model.priceTextController);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('the end of a submit', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a failed reply with the form shown=%j shows %j dialogs', async (shown, dialogs) => {
+    const rebuild = jest.fn();
+    const done = finishProductSubmission(new ApiCallResponse(null, 500), {
+      isShown: () => shown,
+      safeSetState: rebuild,
+    });
+    const open = overlayStore.get().dialogs;
+    expect(open.map((d) => d.title)).toEqual(shown ? [submissionFailedTitle] : []);
+    open.forEach((d) => d.close());
+    await done;
+    expect(rebuild).toHaveBeenCalledTimes(dialogs);
   });
 });
 

@@ -18,6 +18,19 @@ export function readWholeNumber(text: string | null | undefined): number | null 
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** What a product form asks of an input before it sends. */
+export type SendRule = { required?: boolean; number?: boolean };
+
+/**
+ * Why an input keeps its form from sending: a required input left empty, or a number input whose
+ * text does not read as a whole number. An empty input that is not required sends none.
+ */
+export function sendProblem(text: string, rule: SendRule): 'empty' | 'unreadable' | null {
+  if (text === '') return rule.required ? 'empty' : null;
+  if (rule.number && readWholeNumber(text) === null) return 'unreadable';
+  return null;
+}
+
 /** The sub-category titles of the stored category named as the vendor's; empty when unusable. */
 export function subCategoryOptions(categories: unknown, vendorprofile: unknown): string[] {
   const title = jsonText(getJsonField(vendorprofile, '$.vendorCategory'));

@@ -38,6 +38,7 @@ const MORE_ICON = '#9E9E9E';
 const SIDE_PANEL_WIDTH = 270;
 const MAX_CONTENT = 1370;
 const INITIAL_ROWS = 8;
+const SPINNER = 50;
 
 export function SellerDashboardWidget() {
   const { build } = usePage(() => new SellerDashboardModel());
@@ -58,7 +59,7 @@ export function SellerDashboardWidget() {
       <View style={styles.content}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator color={theme.primary} style={styles.spinner} />
+            <ActivityIndicator size={SPINNER} color={theme.primary} />
           </View>
         ) : (
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
@@ -258,6 +259,7 @@ const OrderRow = memo(function OrderRow({
     >
       <View style={styles.orderCell}>
         <Text
+          numberOfLines={1}
           style={TextStyleHelper.override(theme.bodyMedium, {
             fontFamily: 'Inter',
             fontWeight: '700',
@@ -265,11 +267,15 @@ const OrderRow = memo(function OrderRow({
         >
           {row.number}
         </Text>
-        <Text style={[theme.labelSmall, { color: theme.primary }]}>{row.date}</Text>
+        <Text numberOfLines={1} style={[theme.labelSmall, { color: theme.primary }]}>
+          {row.date}
+        </Text>
       </View>
       <View style={styles.statusCell}>
         <View style={[styles.pill, { backgroundColor: theme.primaryBackground }]}>
-          <Text style={theme.bodySmall}>{row.status}</Text>
+          <Text numberOfLines={1} style={theme.bodySmall}>
+            {row.status}
+          </Text>
         </View>
       </View>
       <View style={styles.actionCell}>
@@ -287,7 +293,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row' },
   content: { flex: 1, maxWidth: 1370, alignSelf: 'flex-start', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50 },
   scroll: { paddingBottom: 24 },
   header: {
     flexDirection: 'row',
@@ -366,5 +371,11 @@ const styles = StyleSheet.create({
   orderCell: { flex: 4 },
   statusCell: { flex: 2, alignItems: 'flex-start' },
   actionCell: { flex: 1, alignItems: 'flex-end', textAlign: 'right' },
-  pill: { height: 32, borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center' },
+  pill: {
+    height: 32,
+    maxWidth: '100%',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
 });

@@ -24,9 +24,14 @@ const CARD_BORDER = '#E0E0E0';
 const PRICE = '#6F61EF';
 const DELETE_RED = '#D10714';
 const INITIAL_CARDS = 8;
+const SPINNER = 50;
 
 export function SellerProductsWidget() {
-  const { build, safeSetState } = usePage(() => new SellerProductsModel());
+  // Back from a form or from a newer list, the list is asked again, so an edit from it starts
+  // from what the backend holds now.
+  const { build, safeSetState } = usePage(() => new SellerProductsModel(), {
+    rebuildOnReturn: true,
+  });
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -47,7 +52,7 @@ export function SellerProductsWidget() {
       <SummaryAppBar title={t.getText('s8evxhbc')} />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={theme.primary} style={styles.spinner} />
+          <ActivityIndicator size={SPINNER} color={theme.primary} />
         </View>
       ) : (
         <FlatList
@@ -95,6 +100,7 @@ const ProductRow = memo(function ProductRow({
       />
       <View style={styles.details}>
         <Text
+          numberOfLines={2}
           style={TextStyleHelper.override(theme.bodyLarge, {
             fontFamily: 'Inter',
             fontWeight: '700',
@@ -102,7 +108,9 @@ const ProductRow = memo(function ProductRow({
         >
           {card.title}
         </Text>
-        <Text style={[theme.bodyMedium, { color: PRICE }]}>{card.price}</Text>
+        <Text numberOfLines={1} style={[theme.bodyMedium, { color: PRICE }]}>
+          {card.price}
+        </Text>
         <View style={styles.actions}>
           <KvButtonWidget
             text={t.getText('e32zn0wi')}
@@ -128,7 +136,6 @@ const ProductRow = memo(function ProductRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 50, height: 50 },
   list: { padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',

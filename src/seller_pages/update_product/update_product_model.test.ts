@@ -84,8 +84,8 @@ describe("another vendor's product", () => {
   it('is refused with the error dialog and sends nothing', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const model = new UpdateProductModel(record({ vendorId: 'v2' }));
-    const rebuild = jest.fn();
-    const submitted = model.submit({ _id: 'v1' }, rebuild);
+    const hooks = { isShown: () => true, safeSetState: jest.fn(), reveal: jest.fn() };
+    const submitted = model.submit({ _id: 'v1' }, hooks);
     const [dialog] = overlayStore.get().dialogs;
     expect([dialog?.title, dialog?.content]).toEqual(['Error', 'Please contact customer care!']);
     dialog!.close();

@@ -10,7 +10,18 @@ import { showAlertDialog } from '../../kavora/overlays';
 import { insertImg, objectUpdate } from '../../kavora/util/custom_functions';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { jsonText, type JsonValue } from '../../kavora/values/json';
-import { finishProductSubmission, pricingArgs } from '../add_product/add_product_model';
+import {
+  finishProductSubmission,
+  optionalNumber,
+  pricingArgs,
+  refusedInput,
+  requiredNumber,
+  requiredText,
+  requiredValidator,
+  sendValidator,
+  type SendCheck,
+  type SubmitHooks,
+} from '../add_product/add_product_model';
 import { TextController } from '../add_product/product_form_rules';
 
 /** A record field as its input's first text; a missing field is the empty text, never "null". */
@@ -50,6 +61,12 @@ export class UpdateProductModel extends KavoraModel {
   salesPriceTextController: TextController;
   discountTextController: TextController;
   updateProductResult: ApiCallResponse | null = null;
+  // Only what keeps the form from sending has a message here.
+  readonly productNameValidator = requiredValidator('lr3zjzax');
+  readonly descriptionValidator = requiredValidator('ua9yhlnm');
+  readonly priceValidator = sendValidator(requiredNumber, requiredValidator('ztaty019'));
+  readonly salesPriceValidator = sendValidator(requiredNumber, requiredValidator('km5e1uzs'));
+  readonly numberValidator = sendValidator(optionalNumber);
 
   constructor(readonly productDetails: JsonValue | null) {
     super();
@@ -101,8 +118,23 @@ export class UpdateProductModel extends KavoraModel {
     };
   }
 
-  /** Sends the edited product; another vendor's record is refused without a request. */
-  async submit(vendorprofile: unknown, safeSetState: () => void): Promise<void> {
+  sendChecks(): SendCheck[] {
+    return [
+      { controller: this.productNameTextController, rule: requiredText },
+      { controller: this.descriptionTextController, rule: requiredText },
+      { controller: this.inventoryTextController, rule: optionalNumber },
+      { controller: this.qntTextController, rule: optionalNumber },
+      { controller: this.priceTextController, rule: requiredNumber },
+      { controller: this.salesPriceTextController, rule: requiredNumber },
+      { controller: this.discountTextController, rule: optionalNumber },
+    ];
+  }
+
+  /**
+   * Sends the edited product unless an input refuses; another vendor's record is refused without
+   * a request. A reply that finds the form gone shows no dialog and opens nothing.
+   */
+  async submit(vendorprofile: unknown, hooks: SubmitHooks): Promise<void> {
     if (!isOwnProduct(this.productDetails, vendorprofile)) {
       await showAlertDialog({
         title: deleteFailedTitle,
@@ -111,10 +143,16 @@ export class UpdateProductModel extends KavoraModel {
       });
       return;
     }
+    const refused = refusedInput(this.sendChecks());
+    if (refused) {
+      hooks.reveal(refused);
+      return;
+    }
     this.updateProductResult = await InventoryGroup.updateProductCall.call(this.productArgs());
+    if (!hooks.isShown()) return;
     const code = String(this.updateProductResult.statusCode);
     await showAlertDialog({ title: code, content: code, actions: [{ text: 'Ok' }] });
-    await finishProductSubmission(this.updateProductResult, safeSetState);
+    await finishProductSubmission(this.updateProductResult, hooks);
   }
 
   override dispose(): void {

@@ -16,6 +16,8 @@ import {
   ProductFormPage,
   SubmitButton,
   submitButtonOptions,
+  useProductForm,
+  useStillShown,
 } from '../add_product/product_form_page';
 import {
   keyedOptions,
@@ -25,7 +27,11 @@ import {
 import { pictureTiles, UpdateProductModel } from './update_product_model';
 
 export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct'>) {
-  const { model, safeSetState } = usePage(() => new UpdateProductModel(productDetails ?? null));
+  const { model, safeSetState, isMounted } = usePage(
+    () => new UpdateProductModel(productDetails ?? null),
+  );
+  const form = useProductForm();
+  const isShown = useStillShown(isMounted);
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -47,11 +53,17 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       },
       afterStep: () => model.appendUploaded(safeSetState),
     });
-  const submit = () => model.submit(appState.vendorprofile, () => safeSetState());
+  const submit = () =>
+    model.submit(appState.vendorprofile, {
+      isShown,
+      safeSetState: () => safeSetState(),
+      reveal: form.reveal,
+    });
   const tilesTitle = t.getText('awbdbptn');
 
   return (
     <ProductFormPage
+      form={form}
       title={
         <Text accessibilityRole="header" style={[theme.headlineMedium, styles.grow]}>
           {t.getText('yrc3ax7k')}
@@ -63,6 +75,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       <FormTextInput
         controller={model.productNameTextController}
         label={t.getText('b19ntedj')}
+        validator={model.productNameValidator}
         autoFocus
       />
       <FormDropDown
@@ -75,6 +88,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       <FormTextInput
         controller={model.descriptionTextController}
         label={t.getText('5he76cdn')}
+        validator={model.descriptionValidator}
         multiline
       />
       <Text style={theme.titleLarge}>{tilesTitle}</Text>
@@ -102,6 +116,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       <FormTextInput
         controller={model.inventoryTextController}
         label={t.getText('m9y17i3k')}
+        validator={model.numberValidator}
         keyboardType="number-pad"
       />
       <View style={styles.pair}>
@@ -110,6 +125,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
             controller={model.qntTextController}
             label={t.getText('ta8h0wbh')}
             showLabel={false}
+            validator={model.numberValidator}
             keyboardType="number-pad"
           />
         </Captioned>
@@ -147,12 +163,17 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       </Captioned>
       <View style={styles.pair}>
         <Captioned caption={t.getText('pi7b7gsd')}>
-          <FormTextInput controller={model.priceTextController} label={t.getText('ypisal80')} />
+          <FormTextInput
+            controller={model.priceTextController}
+            label={t.getText('ypisal80')}
+            validator={model.priceValidator}
+          />
         </Captioned>
         <Captioned caption={t.getText('p97l6s8v')}>
           <FormTextInput
             controller={model.salesPriceTextController}
             label={t.getText('s3g1aqev')}
+            validator={model.salesPriceValidator}
           />
         </Captioned>
       </View>
@@ -161,6 +182,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
         controller={model.discountTextController}
         label={t.getText('11sfhnca')}
         hint={t.getText('wg5mzxdw')}
+        validator={model.numberValidator}
         keyboardType="number-pad"
       />
     </ProductFormPage>
