@@ -171,7 +171,7 @@ const dashboardButtons: Record<string, string> = {
 /**
  * Opens the app as a seller: the profile's vendor check finds the record, "Store Dashboard" opens
  * the dashboard, and a dashboard button the route asked for. A route no screen opens is reached
- * by its path within the same run (a reload would forget the vendor check).
+ * by its path within the same run.
  */
 export async function openAsSeller(
   browser: Browser,
