@@ -5,19 +5,14 @@ import {
   browserForFile,
   openAsSeller,
   resetStandin,
-  standinLog,
   standinSwitch,
   typeInto,
   type OpenedApp,
 } from './harness';
+import { appRequests } from './seller_support';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
-
-const appRequests = async (method: string, prefix: string) =>
-  (await standinLog()).filter(
-    (r) => r.method === method && r.path.startsWith(prefix) && r.headers.origin !== undefined,
-  );
 
 async function openAddForm(): Promise<OpenedApp> {
   const opened = await openAsSeller(browser(), 'AddProduct');

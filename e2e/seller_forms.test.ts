@@ -5,21 +5,16 @@ import {
   browserForFile,
   openAsSeller,
   resetStandin,
-  standinLog,
   standinSwitch,
   standinUrl,
   typeInto,
 } from './harness';
+import { appRequests } from './seller_support';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
 
 const vendorId = '6650a1b2c3d4e5f6a7b80001';
-
-const appRequests = async (method: string, prefix: string) =>
-  (await standinLog()).filter(
-    (r) => r.method === method && r.path.startsWith(prefix) && r.headers.origin !== undefined,
-  );
 
 /**
  * One submit for a double tap. Chromium itself repeats a request whose connection dropped

@@ -8,22 +8,13 @@ import {
   openAsSeller,
   resetStandin,
   type OpenedApp,
-  standinLog,
   standinSwitch,
   typeInto,
 } from './harness';
+import { appRequests, card } from './seller_support';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
-
-const appRequests = async (method: string, prefix: string) =>
-  (await standinLog()).filter(
-    (r) => r.method === method && r.path.startsWith(prefix) && r.headers.origin !== undefined,
-  );
-
-/** The card that shows the product's title. */
-const card = (page: Page, title: string) =>
-  page.getByText(title, { exact: true }).locator('xpath=..');
 
 async function productList() {
   const opened = await openAsSeller(browser(), 'SellerProducts');

@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { browserForFile, openAsSeller, resetStandin, standinLog, standinSwitch } from './harness';
+import { browserForFile, openAsSeller, resetStandin, standinSwitch } from './harness';
+import { appRequests, card } from './seller_support';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
 
 const vendorId = '6650a1b2c3d4e5f6a7b80001';
-
-const appRequests = async (method: string, prefix: string) =>
-  (await standinLog()).filter(
-    (r) => r.method === method && r.path.startsWith(prefix) && r.headers.origin !== undefined,
-  );
-
-/** The card that shows the product's title. */
-const card = (page: Page, title: string) =>
-  page.getByText(title, { exact: true }).locator('xpath=..');
 
 async function sellerProducts() {
   const opened = await openAsSeller(browser());
