@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import net from 'node:net';
 import path from 'node:path';
 
+import { makeWebFonts } from './web_fonts.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function findChromium() {
@@ -45,13 +47,16 @@ export function run(cmd, args, opts = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed (${code ?? signal})`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code ?? signal})`)),
     );
   });
 }
 
 /** Builds the production web export into `outDir` (of the project in `cwd`, ours by default). */
 export async function exportWeb(outDir, env, cwd = root) {
+  if (cwd === root) await makeWebFonts();
   // --clear: Metro's cache would keep the build settings of an earlier export.
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd,
@@ -68,6 +73,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 
