@@ -60,7 +60,17 @@ export async function exportWeb(outDir, env, cwd = root) {
   // --clear: Metro's cache would keep the build settings of an earlier export.
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      // Drops the library code that nothing imports (react-native-web's unused controls, most of
+      // them) from the production bundles.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 
