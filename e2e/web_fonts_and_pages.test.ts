@@ -13,7 +13,7 @@ type Fetched = { name: string; start: number; end: number };
 /** Every resource the page fetched, by file name (without its content hash). */
 async function fetched(page: Page): Promise<Fetched[]> {
   return page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
       name: e.name.replace(/^.*\//, '').replace(/[.-][0-9a-f]{32}\./, '.'),
       start: e.startTime,
       end: e.responseEnd,
@@ -57,14 +57,17 @@ test('the welcome page draws in the subsets; each face is fetched once, the othe
   await shown(page).getByRole('button', { name: 'Sign up with Phone' }).waitFor();
   // The faces the page does not show come once it is idle.
   await page.waitForFunction(
-    (n) => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.woff2')).length >= n,
+    (n) =>
+      performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.woff2')).length >= n,
     firstPageFiles.length + laterFiles.length,
   );
   await page.waitForLoadState('networkidle');
   const all = await fetched(page);
   const fonts = all.filter((f) => /\.(woff2|ttf|otf)$/.test(f.name));
   expect(fonts.map((f) => f.name).sort()).toEqual([...firstPageFiles, ...laterFiles].sort());
-  const firstPage = await page.evaluate(() => (window as unknown as { __firstPage: number }).__firstPage);
+  const firstPage = await page.evaluate(
+    () => (window as unknown as { __firstPage: number }).__firstPage,
+  );
   for (const f of fonts) {
     if (laterFiles.includes(f.name)) expect(f.start).toBeGreaterThan(firstPage);
   }
@@ -122,7 +125,9 @@ describe('a page first visited', () => {
     const on = shown(page);
     await on.getByRole('button', { name: 'Sharma General Store' }).waitFor();
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('product_sub_category_widget')),
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.includes('product_sub_category_widget')),
     );
     await page.waitForLoadState('networkidle');
     const blankFrames = await countBlankFrames(page);
