@@ -72,22 +72,20 @@ test('the welcome page draws in the subsets; each face is fetched once, the othe
     if (laterFiles.includes(f.name)) expect(f.start).toBeGreaterThan(firstPage);
   }
   // The subsets are small: every face together is less than one of the full TTFs.
-  const bytes = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
+  const sizes = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.name.endsWith('.woff2'))
-      .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+      .map((e) => e.encodedBodySize),
   );
-  expect(bytes).toBeLessThan(300_000);
+  expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(300_000);
 
   // Text is in the subset's face, rupee signs too; Devanagari has the system's fonts.
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return {
+  const faces = await page.evaluate(() =>
+    document.fonts.ready.then(() => ({
       title: document.fonts.check('16px InterTight_700Bold', 'Zarvel ₹ 128'),
-      statuses: [...document.fonts].map((f) => `${f.family}:${f.status}`),
-    };
-  });
+      statuses: Array.from(document.fonts).map((f) => `${f.family}:${f.status}`),
+    })),
+  );
   expect(faces.title).toBe(true);
   expect(faces.statuses.filter((s) => !s.endsWith(':loaded'))).toEqual([]);
   await context.close();
@@ -145,12 +143,17 @@ describe('a page first visited', () => {
   ])('still opens when %s', async (_case, failures) => {
     const { context, page } = await openApp(browser(), '/storeLists?catgoryId=Grocery', customer);
     let failed = 0;
-    await page.route(storePageChunk, (route) =>
-      failed++ < failures ? route.abort('connectionreset') : route.continue(),
-    );
+    let idleTries!: () => void;
+    const idleDone = new Promise<void>((resolve) => (idleTries = resolve));
+    await page.route(storePageChunk, (route) => {
+      failed++;
+      // The idle fetch makes two tries at most.
+      if (failed === Math.min(failures, 2) || failed > failures) idleTries();
+      return failed <= failures ? route.abort('connectionreset') : route.continue();
+    });
     const on = shown(page);
     await on.getByRole('button', { name: 'Sharma General Store' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await idleDone;
     await on.getByRole('button', { name: 'Sharma General Store' }).click();
     await on.getByText('Fresh Toned Mil').waitFor();
     expect(failed).toBeGreaterThanOrEqual(failures);

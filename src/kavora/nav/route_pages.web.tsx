@@ -88,7 +88,10 @@ function load<N extends PageName>(name: N): Promise<KvPages[N]> {
 }
 
 function pageComponent(name: PageName): ComponentType<object> {
-  const Lazy = lazy(async () => ({ default: (await load(name)) as ComponentType<object> }));
+  // A visit that meets the idle fetch failing for good fetches anew (with its own retry).
+  const Lazy = lazy(async () => ({
+    default: (await load(name).catch(() => load(name))) as ComponentType<object>,
+  }));
   function Page(props: object) {
     return createElement(arrived.get(name) ?? Lazy, props);
   }
