@@ -56,7 +56,13 @@ export function run(cmd, args, opts = {}) {
 
 /** Builds the production web export into `outDir` (of the project in `cwd`, ours by default). */
 export async function exportWeb(outDir, env, cwd = root) {
-  if (cwd === root) await makeWebFonts();
+  const ours = cwd === root;
+  if (ours) await makeWebFonts();
+  // Drops the library exports that nothing imports (about 14 KB gzip, most of it of the
+  // navigation and expo packages). A blank app stays as Expo builds it by default.
+  const treeShaking = ours
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
   // --clear: Metro's cache would keep the build settings of an earlier export.
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd,
@@ -66,10 +72,7 @@ export async function exportWeb(outDir, env, cwd = root) {
       EXPO_OFFLINE: '1',
       CI: '1',
       NODE_ENV: 'production',
-      // Drops the library code that nothing imports (react-native-web's unused controls, most of
-      // them) from the production bundles.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...treeShaking,
     },
   });
 }
