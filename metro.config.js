@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are WOFF2 subsets (scripts/web_fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The storage client's analytics catalog is never used.
 const emptyModules = new Set(['iceberg-js']);
 

@@ -20,8 +20,13 @@ describe('start-up and routing', () => {
 
   test('a page whose code fails to arrive once is fetched again, not left blank', async () => {
     const { context, page } = await openApp(browser(), '/welcome', signedIn);
+    // Once the welcome page's idle fetches of the other pages are done, only the new page asks.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/profile_widget-')),
+    );
+    await page.waitForLoadState('networkidle');
     let refused = 0;
-    await context.route(/profile_widget-[^/]*\.js$/, (route) =>
+    await context.route(/\/profile_widget-[^/]*\.js$/, (route) =>
       refused++ === 0 ? route.abort('connectionreset') : route.continue(),
     );
     await page.goto(page.url().replace(/\/welcome.*$/, '/profile'));

@@ -3,7 +3,15 @@
 // both and their ratio; the app's loads also give the first page after the splash and the bytes
 // downloaded until then; a few more loads run with the network throttled. Prints figures; fails
 // nothing.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,11 +26,18 @@ import {
   standinEnv,
   startStandinProcess,
 } from './lib.mjs';
+import { lighthouseLines, lighthousePair } from './bench_lighthouse.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const throttledRuns = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 // 9 Mbit/s down and up, 60 ms latency.
-const throttle = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };
+const throttle = {
+  offline: false,
+  latency: 60,
+  downloadThroughput: 9e6 / 8,
+  uploadThroughput: 9e6 / 8,
+};
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -41,7 +56,9 @@ function blankProject() {
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     path.join(dir, 'metro.config.js'),
@@ -50,7 +67,10 @@ function blankProject() {
       `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];\n` +
       'module.exports = config;\n',
   );
-  writeFileSync(path.join(dir, 'index.js'), readFileSync(path.join(root, 'scripts', 'blank_app', 'index.js')));
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    readFileSync(path.join(root, 'scripts', 'blank_app', 'index.js')),
+  );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -98,7 +118,8 @@ async function load(port, { untilPage, throttled }) {
         }
         // The first page: the splash gone and something to read (not a page still loading).
         const pageShown = () =>
-          !document.querySelector('[data-testid="splash"]') && document.body.innerText.trim() !== '';
+          !document.querySelector('[data-testid="splash"]') &&
+          document.body.innerText.trim() !== '';
         if (marks.splashSeen && !marks.pageSeen && pageShown()) {
           marks.pageSeen = true;
           requestAnimationFrame(() => {
@@ -142,6 +163,7 @@ async function load(port, { untilPage, throttled }) {
 const app = [];
 const blank = [];
 const throttledApp = [];
+let lighthouse;
 try {
   for (let i = 0; i < runs; i++) {
     // Alternate which goes first, so neither always meets a warmer machine.
@@ -156,6 +178,12 @@ try {
   for (let i = 0; i < throttledRuns; i++) {
     throttledApp.push(await load(appPort, { untilPage: true, throttled: true }));
   }
+  lighthouse = await lighthousePair(
+    `http://127.0.0.1:${appPort}/`,
+    `http://127.0.0.1:${blankPort}/`,
+    executablePath,
+    lighthouseRuns,
+  );
 } finally {
   await browser.close();
   web.close();
@@ -175,14 +203,27 @@ const blankSplash = median(blank.map((m) => m.splash));
 const mb = (xs) => `${(median(xs.map((m) => m.bytes)) / 1e6).toFixed(2)} MB`;
 
 console.log(`runs: ${runs} alternating with the blank app, ${throttledRuns} throttled`);
-console.log(`splash first paint, median: ${appSplash.toFixed(0)} ms (blank app ${blankSplash.toFixed(0)} ms, ratio ${(appSplash / blankSplash).toFixed(2)})`);
+console.log(
+  `splash first paint, median: ${appSplash.toFixed(0)} ms (blank app ${blankSplash.toFixed(0)} ms, ratio ${(appSplash / blankSplash).toFixed(2)})`,
+);
 console.log(`first page after the splash, median: ${ms(app, 'page')}`);
+// The splash's rule is 1000 ms: what the first page takes beyond it.
+const afterEnd = median(app.map((m) => m.page - m.splash - 1000));
+console.log(
+  `first page after the splash's end (its first paint + 1000 ms), median: ${afterEnd.toFixed(0)} ms (target 100 ms)`,
+);
 console.log(`downloaded until the first page, median: ${mb(app)} (gzip-served)`);
 console.log(
   `throttled to 9 Mbit/s and 60 ms: splash ${ms(throttledApp, 'splash')}, first page ${ms(throttledApp, 'page')}, ${mb(throttledApp)}`,
 );
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-console.log(`JS fetched until the first page, median: ${kb(median(app.map((m) => m.jsBytes)))} gzip`);
-console.log(`JS of the whole app, every page's chunk included: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`);
+console.log(
+  `JS fetched until the first page, median: ${kb(median(app.map((m) => m.jsBytes)))} gzip`,
+);
+console.log(
+  `JS of the whole app, every page's chunk included: ${gzipKB(dist)} (blank app ${gzipKB(blankDist)})`,
+);
+for (const line of lighthouseLines(lighthouse, lighthouseRuns)) console.log(line);
 await import('./bench_lists.mjs');
 await import('./bench_seller.mjs');
+await import('./bench_nav.mjs');

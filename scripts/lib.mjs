@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import net from 'node:net';
 import path from 'node:path';
 
+import { makeWebFonts } from './web_fonts.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 export function findChromium() {
@@ -45,17 +47,33 @@ export function run(cmd, args, opts = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
     child.on('exit', (code, signal) =>
-      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed (${code ?? signal})`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${cmd} ${args.join(' ')} failed (${code ?? signal})`)),
     );
   });
 }
 
 /** Builds the production web export into `outDir` (of the project in `cwd`, ours by default). */
 export async function exportWeb(outDir, env, cwd = root) {
+  const ours = cwd === root;
+  if (ours) await makeWebFonts();
+  // Drops the library exports that nothing imports (about 14 KB gzip, most of it of the
+  // navigation and expo packages). A blank app stays as Expo builds it by default.
+  const treeShaking = ours
+    ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+    : {};
   // --clear: Metro's cache would keep the build settings of an earlier export.
   await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+      ...treeShaking,
+    },
   });
 }
 
@@ -68,6 +86,7 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 

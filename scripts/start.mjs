@@ -2,7 +2,9 @@
 import { spawn } from 'node:child_process';
 
 import { root, standinEnv, startStandinProcess } from './lib.mjs';
+import { makeWebFonts } from './web_fonts.mjs';
 
+await makeWebFonts();
 const port = Number(process.env.STANDIN_PORT ?? 8788);
 const standin = await startStandinProcess(port);
 console.log(`Stand-in backend on ${standin.url}`);

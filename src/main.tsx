@@ -11,10 +11,11 @@ import { zarvelAuthUserStream } from './auth/custom_auth/zarvel_auth_user';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { SupaKavora } from './backend/supabase/supabase';
 import { Config } from './kavora/config';
-import { loadAppFonts } from './kavora/theme/fonts';
+import { loadAppFonts, loadLaterFonts } from './kavora/theme/fonts';
 import { KvLocalizationsProvider } from './kavora/translations/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
+import { preloadOtherPages } from './kavora/nav/route_pages';
 import {
   createRouter,
   KvRouterView,
@@ -129,7 +130,12 @@ export function MyApp() {
 
   useEffect(() => {
     const { appStateNotifier } = shell;
-    const timer = setTimeout(() => appStateNotifier.stopShowingSplashImage(), 1000);
+    const timer = setTimeout(() => {
+      appStateNotifier.stopShowingSplashImage();
+      // With the first page up: the other pages' code and faces, while the browser is idle.
+      preloadOtherPages();
+      void loadLaterFonts();
+    }, 1000);
     return () => clearTimeout(timer);
   }, [shell]);
 

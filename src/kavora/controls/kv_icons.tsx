@@ -1,7 +1,10 @@
 // The icon sets hold only the glyphs the app shows; a screen that needs a new glyph adds it to
-// the map here (the code point from the family's full map in @expo/vector-icons).
+// the map here (the code point from the family's full map in @expo/vector-icons). The browser
+// build's icon fonts are cut to these maps (scripts/web_fonts.mjs).
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
+
+import { fontFiles } from '../theme/fonts_files';
 
 const materialGlyphs = {
   'access-time': 0xe192,
@@ -76,15 +79,11 @@ const fontAwesome5SolidGlyphs = {
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 
-export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', fontFiles.icons.material);
 
 export const FontAwesome5Solid = createIconSet(
   fontAwesome5SolidGlyphs,
   'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  fontFiles.icons.fontAwesome5Solid,
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );

@@ -52,3 +52,5 @@ export const kvPages: KvPages = {
 
 /** Everything is in the one bundle already. */
 export function preloadPages(_names: readonly (keyof KvPages)[]): void {}
+
+export function preloadOtherPages(): void {}

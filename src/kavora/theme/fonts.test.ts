@@ -42,7 +42,7 @@ describe('faces', () => {
 
 describe('loadAppFonts', () => {
   const load = jest.mocked(Font.loadAsync);
-  const firstPage = ['InterTight_600SemiBold', 'Inter_400Regular'];
+  const firstPage = ['InterTight_600SemiBold', 'InterTight_700Bold', 'Inter_400Regular'];
   const names = () => load.mock.calls.map((c) => c[0] as string);
 
   beforeEach(() => load.mockReset());
@@ -55,12 +55,11 @@ describe('loadAppFonts', () => {
       if (!firstPage.includes(name as string)) await hang;
     });
     await loadAppFonts(60_000);
-    expect(names().slice(0, 2).sort()).toEqual([...firstPage].sort());
+    expect(names().slice(0, 3).sort()).toEqual([...firstPage].sort());
     await new Promise((r) => setTimeout(r, 0));
     expect(names().sort()).toEqual(
       [
         ...firstPage,
-        'InterTight_700Bold',
         'Inter_600SemiBold',
         'Inter_700Bold',
         'PlusJakartaSans_400Regular',

@@ -1,18 +1,15 @@
-// The app's fonts ship inside the @expo-google-fonts packages; nothing is fetched at run time.
-// Each face is registered under its own name, since Android (and expo-font on web) needs one
-// fontFamily per face: a style names the face and leaves fontWeight unset, which would
-// otherwise make the browser synthesise bold on top of an already bold face.
+// The app's fonts ship inside the @expo-google-fonts packages (the browser build has WOFF2
+// subsets cut from them, see fonts_files.web.ts); nothing is fetched from elsewhere. Each face
+// is registered under its own name, since Android (and expo-font on web) needs one fontFamily
+// per face: a style names the face and leaves fontWeight unset, which would otherwise make the
+// browser synthesise bold on top of an already bold face.
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
-import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { fontFiles } from './fonts_files';
+import type { TextFaceName } from './fonts_files_type';
+import { webTextRange } from './fonts_subset';
 
 // Only the faces the screens show are shipped; any other family or weight is drawn in the
 // nearest shipped weight, or in the system font for a family not shipped at all.
@@ -21,34 +18,39 @@ export type FontFamilyName = 'Inter Tight' | 'Inter' | 'Plus Jakarta Sans' | 'Ro
 type FontSource = Font.FontSource;
 
 // family -> weight -> [face name, source]
-const faces: Record<FontFamilyName, Record<number, [string, FontSource]>> = {
+const faces: Record<FontFamilyName, Record<number, [TextFaceName, FontSource]>> = {
   'Inter Tight': {
-    600: ['InterTight_600SemiBold', InterTight_600SemiBold],
-    700: ['InterTight_700Bold', InterTight_700Bold],
+    600: ['InterTight_600SemiBold', fontFiles.text.InterTight_600SemiBold],
+    700: ['InterTight_700Bold', fontFiles.text.InterTight_700Bold],
   },
   Inter: {
-    400: ['Inter_400Regular', Inter_400Regular],
-    600: ['Inter_600SemiBold', Inter_600SemiBold],
-    700: ['Inter_700Bold', Inter_700Bold],
+    400: ['Inter_400Regular', fontFiles.text.Inter_400Regular],
+    600: ['Inter_600SemiBold', fontFiles.text.Inter_600SemiBold],
+    700: ['Inter_700Bold', fontFiles.text.Inter_700Bold],
   },
   // Two app bar titles.
   'Plus Jakarta Sans': {
-    400: ['PlusJakartaSans_400Regular', PlusJakartaSans_400Regular],
+    400: ['PlusJakartaSans_400Regular', fontFiles.text.PlusJakartaSans_400Regular],
   },
   // The media-source sheet is the only user of Roboto.
   Roboto: {
-    500: ['Roboto_500Medium', Roboto_500Medium],
-    600: ['Roboto_600SemiBold', Roboto_600SemiBold],
+    500: ['Roboto_500Medium', fontFiles.text.Roboto_500Medium],
+    600: ['Roboto_600SemiBold', fontFiles.text.Roboto_600SemiBold],
   },
 };
 
-// The first page (the splash, then the welcome page) is drawn in these; start-up waits for them
+// The first page (the welcome page, or the home page) is drawn in these; start-up waits for them
 // alone and loads the others behind it.
-const firstPageFaces = new Set(['InterTight_600SemiBold', 'Inter_400Regular']);
+const firstPageFaces = new Set([
+  'InterTight_600SemiBold',
+  'InterTight_700Bold',
+  'Inter_400Regular',
+]);
 
 // On the web a face that is not loaded yet (or failed) would show in the browser's default
 // serif; name the system sans after it. Android falls back to its default face by itself.
-const webFallback = ', -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const webFallback =
+  ', -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const withFallback = (family: string): string =>
   Platform.OS === 'web' ? family + webFallback : family;
 
@@ -128,26 +130,66 @@ export function fontOf(style: TextStyle | null | undefined): {
 
 const LOAD_LIMIT_MS = 3000;
 
+const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
+
+// In the browser each face is one FontFace, made once: expo-font's way (a style element that
+// grows with each face) makes the browser parse the sheet anew, and fetch the faces in use again.
+const webFaces = new Map<string, FontFace>();
+
+function webFace(face: string, source: FontSource): FontFace {
+  let made = webFaces.get(face);
+  if (!made) {
+    const { uri } = Asset.fromModule(source as number);
+    made = new FontFace(face, `url(${JSON.stringify(uri)}) format("woff2")`, {
+      unicodeRange: webTextRange,
+    });
+    // Known to the page from now on: text in it fetches it, once, even before its load below.
+    document.fonts.add(made);
+    webFaces.set(face, made);
+  }
+  return made;
+}
+
 function loadFace(face: string, source: FontSource): Promise<void> {
   return Promise.resolve()
-    .then(() => Font.loadAsync(face, source))
+    .then(async () => {
+      if (onWeb) await webFace(face, source).load();
+      else await Font.loadAsync(face, source);
+    })
     .catch(() => undefined);
 }
 
+// The icon fonts are registered together, in one go: see webFaces above.
+function startIconFonts(): void {
+  if (!onWeb) return;
+  Font.loadAsync({
+    material: fontFiles.icons.material,
+    'FontAwesome5Free-Solid': fontFiles.icons.fontAwesome5Solid,
+  }).catch(() => undefined);
+}
+
+let startLater: () => Promise<void> = () => Promise.resolve();
+
 /**
- * Loads the first page's faces and starts loading the rest without waiting for them. Never
- * rejects: a face that fails is left out (text in it shows in the system font), and start-up
- * stops waiting after a few seconds. The result's `rest` settles once every face has been tried.
+ * Loads the first page's faces and starts loading the rest without waiting for them (in the
+ * browser, once `loadLaterFonts` is called; until then a face the page draws is fetched when
+ * it is drawn). Never rejects: a face that fails is left out (text in it shows in the system
+ * font), and start-up stops waiting after a few seconds. The result's `rest` settles once every
+ * face has been tried.
  */
 export async function loadAppFonts(
   limitMs: number = LOAD_LIMIT_MS,
 ): Promise<{ rest: Promise<void> }> {
+  startIconFonts();
   const first: Promise<void>[] = [];
   const later: [string, FontSource][] = [];
   for (const byWeight of Object.values(faces)) {
     for (const [face, source] of Object.values(byWeight)) {
       if (firstPageFaces.has(face)) first.push(loadFace(face, source));
-      else later.push([face, source]);
+      else {
+        later.push([face, source]);
+        if (onWeb) webFace(face, source);
+      }
     }
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -155,14 +197,34 @@ export async function loadAppFonts(
     timer = setTimeout(resolve, limitMs);
   });
   const firstDone = Promise.all(first).then(() => undefined);
-  // The rest start once the first page's faces are in, so they do not compete for the network.
-  const rest = firstDone
-    .then(() => Promise.all(later.map(([face, source]) => loadFace(face, source))))
-    .then(() => undefined);
+  const loadLater = () => Promise.all(later.map(([face, source]) => loadFace(face, source)));
+  let rest: Promise<void>;
+  if (onWeb) {
+    // Fetched after the first page is shown, so they take nothing from it.
+    let go: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (go = resolve));
+    rest = Promise.all([firstDone, asked])
+      .then(loadLater)
+      .then(() => undefined);
+    startLater = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: 2000 });
+      else setTimeout(go, 200);
+      return rest;
+    };
+  } else {
+    // The rest start once the first page's faces are in, so they do not compete.
+    rest = firstDone.then(loadLater).then(() => undefined);
+    startLater = () => rest;
+  }
   try {
     await Promise.race([firstDone, limit]);
   } finally {
     clearTimeout(timer);
   }
   return { rest };
+}
+
+/** Starts loading the faces the first page does not show (once it is shown). */
+export function loadLaterFonts(): Promise<void> {
+  return startLater();
 }
