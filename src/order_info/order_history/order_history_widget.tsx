@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
@@ -30,23 +30,39 @@ export function OrderHistoryWidget() {
           onPressed={safePop}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={theme.headlineMedium}>
-          {t.getText('zr5344oq')}
-        </Text>
-        <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
-        {loading ? (
-          <BrandSpinner />
-        ) : (
-          <View style={styles.list}>
-            {list.map((order, i) => (
-              <OrderCard key={i} order={order} />
-            ))}
+      <FlatList
+        contentContainerStyle={styles.body}
+        data={loading ? noOrders : list}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={CardGap}
+        ListHeaderComponent={
+          <View style={[styles.head, !loading && styles.headAboveList]}>
+            <Text accessibilityRole="header" style={theme.headlineMedium}>
+              {t.getText('zr5344oq')}
+            </Text>
+            <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
+            {loading ? <BrandSpinner /> : null}
           </View>
-        )}
-      </ScrollView>
+        }
+        // A history can hold thousands of orders: a phone screen of cards first, the rest
+        // as the person scrolls, in small batches that keep each task short.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
     </KeyboardDismissPage>
   );
+}
+
+const noOrders: JsonValue[] = [];
+
+const orderKey = (_order: JsonValue, i: number) => String(i);
+
+const renderOrder = ({ item }: { item: JsonValue }) => <OrderCard order={item} />;
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 function OrderCard({ order }: { order: JsonValue }) {
@@ -99,8 +115,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  body: { padding: 16, gap: 8 },
-  list: { gap: 12, marginTop: 8 },
+  body: { padding: 16 },
+  head: { gap: 8 },
+  // The page's gap below the texts and the list's own top margin.
+  headAboveList: { marginBottom: 16 },
+  cardGap: { height: 12 },
   card: {
     width: '100%',
     maxWidth: 570,
