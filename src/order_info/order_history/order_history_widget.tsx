@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
@@ -20,6 +21,20 @@ export function OrderHistoryWidget() {
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();
+  // Fixed-height rows let the list size its whole length up front, so a fling reaches the last
+  // order without every row between being laid out first.
+  const headLength = useRef(0);
+  const onHeadLayout = useCallback((e: LayoutChangeEvent) => {
+    headLength.current = e.nativeEvent.layout.height;
+  }, []);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<JsonValue> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: listPadding + headLength.current + headGap + rowLength * index,
+      index,
+    }),
+    [],
+  );
   return (
     <KeyboardDismissPage style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
@@ -36,8 +51,9 @@ export function OrderHistoryWidget() {
         keyExtractor={orderKey}
         renderItem={renderOrder}
         ItemSeparatorComponent={CardGap}
+        getItemLayout={rowLayout}
         ListHeaderComponent={
-          <View style={[styles.head, !loading && styles.headAboveList]}>
+          <View style={[styles.head, !loading && styles.headAboveList]} onLayout={onHeadLayout}>
             <Text accessibilityRole="header" style={theme.headlineMedium}>
               {t.getText('zr5344oq')}
             </Text>
@@ -56,6 +72,15 @@ export function OrderHistoryWidget() {
 }
 
 const noOrders: JsonValue[] = [];
+
+const listPadding = 16;
+// The page's gap below the texts and the list's own top margin.
+const headGap = 16;
+const cardGap = 12;
+// Each text of a card is held to one line: 16 + 2 of padding and border on each side around
+// a 55-high content.
+const cardHeight = 91;
+const rowLength = cardHeight + cardGap;
 
 const orderKey = (_order: JsonValue, i: number) => String(i);
 
@@ -115,11 +140,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  body: { padding: 16 },
+  body: { padding: listPadding },
   head: { gap: 8 },
-  // The page's gap below the texts and the list's own top margin.
-  headAboveList: { marginBottom: 16 },
-  cardGap: { height: 12 },
+  headAboveList: { marginBottom: headGap },
+  cardGap: { height: cardGap },
   card: {
     width: '100%',
     maxWidth: 570,

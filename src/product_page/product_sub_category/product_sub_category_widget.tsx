@@ -42,10 +42,11 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
           renderItem={({ item }) => <SubCategoryChip chip={item} />}
           ItemSeparatorComponent={ChipGap}
           // A category can hold thousands of sub-categories: the band's width first, the rest
-          // as the person scrolls.
+          // as the person scrolls. Chips differ in width, so the band only knows the length it
+          // has laid out; a narrower window than this stalls it a few chips in.
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          windowSize={3}
+          windowSize={11}
         />
       )}
       {products.loading ? (
