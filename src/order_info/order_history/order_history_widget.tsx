@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
@@ -20,6 +21,20 @@ export function OrderHistoryWidget() {
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const insets = useSafeAreaInsets();
+  // Fixed-height rows let the list size its whole length up front, so a fling reaches the last
+  // order without every row between being laid out first.
+  const headLength = useRef(0);
+  const onHeadLayout = useCallback((e: LayoutChangeEvent) => {
+    headLength.current = e.nativeEvent.layout.height;
+  }, []);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<JsonValue> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: listPadding + headLength.current + headGap + rowLength * index,
+      index,
+    }),
+    [],
+  );
   return (
     <KeyboardDismissPage style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
@@ -30,23 +45,49 @@ export function OrderHistoryWidget() {
           onPressed={safePop}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={theme.headlineMedium}>
-          {t.getText('zr5344oq')}
-        </Text>
-        <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
-        {loading ? (
-          <BrandSpinner />
-        ) : (
-          <View style={styles.list}>
-            {list.map((order, i) => (
-              <OrderCard key={i} order={order} />
-            ))}
+      <FlatList
+        contentContainerStyle={styles.body}
+        data={loading ? noOrders : list}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={CardGap}
+        getItemLayout={rowLayout}
+        ListHeaderComponent={
+          <View style={[styles.head, !loading && styles.headAboveList]} onLayout={onHeadLayout}>
+            <Text accessibilityRole="header" style={theme.headlineMedium}>
+              {t.getText('zr5344oq')}
+            </Text>
+            <Text style={theme.labelMedium}>{t.getText('sir32w88')}</Text>
+            {loading ? <BrandSpinner /> : null}
           </View>
-        )}
-      </ScrollView>
+        }
+        // A history can hold thousands of orders: a phone screen of cards first, the rest
+        // as the person scrolls, in small batches that keep each task short.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
     </KeyboardDismissPage>
   );
+}
+
+const noOrders: JsonValue[] = [];
+
+const listPadding = 16;
+// The page's gap below the texts and the list's own top margin.
+const headGap = 16;
+const cardGap = 12;
+// Each text of a card is held to one line: 16 + 2 of padding and border on each side around
+// a 55-high content.
+const cardHeight = 91;
+const rowLength = cardHeight + cardGap;
+
+const orderKey = (_order: JsonValue, i: number) => String(i);
+
+const renderOrder = ({ item }: { item: JsonValue }) => <OrderCard order={item} />;
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 function OrderCard({ order }: { order: JsonValue }) {
@@ -99,8 +140,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  body: { padding: 16, gap: 8 },
-  list: { gap: 12, marginTop: 8 },
+  body: { padding: listPadding },
+  head: { gap: 8 },
+  headAboveList: { marginBottom: headGap },
+  cardGap: { height: cardGap },
   card: {
     width: '100%',
     maxWidth: 570,

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandAppBar } from '../../customer_pages/brand_app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
@@ -21,7 +21,6 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
   const { build } = usePage(() => new ProductSubCategoryModel());
   const chips = useBuildList(build, () => requestChips(categoryDetailes), '$.subCategories');
   const products = useBuildList(build, () => requestProducts(categoryDetailes));
-  const theme = useKavoraTheme();
 
   return (
     <KeyboardDismissPage style={styles.page}>
@@ -33,20 +32,22 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
       {chips.loading ? (
         <BrandSpinner style={styles.spinner} />
       ) : (
-        <ScrollView
+        <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.chipBand}
           contentContainerStyle={styles.chips}
-        >
-          {chips.list.map((chip, i) => (
-            <View key={i} style={[styles.chip, { borderColor: theme.accent1 }]}>
-              <Text numberOfLines={1} style={theme.bodyMedium}>
-                {fieldText(chip, '$.title')}
-              </Text>
-            </View>
-          ))}
-        </ScrollView>
+          data={chips.list}
+          keyExtractor={(_chip, i) => String(i)}
+          renderItem={({ item }) => <SubCategoryChip chip={item} />}
+          ItemSeparatorComponent={ChipGap}
+          // A category can hold thousands of sub-categories: the band's width first, the rest
+          // as the person scrolls. Chips differ in width, so the band only knows the length it
+          // has laid out; a narrower window than this stalls it a few chips in.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={11}
+        />
       )}
       {products.loading ? (
         <BrandSpinner style={styles.spinner} />
@@ -66,6 +67,21 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
       )}
     </KeyboardDismissPage>
   );
+}
+
+function SubCategoryChip({ chip }: { chip: JsonValue }) {
+  const theme = useKavoraTheme();
+  return (
+    <View style={[styles.chip, { borderColor: theme.accent1 }]}>
+      <Text numberOfLines={1} style={theme.bodyMedium}>
+        {fieldText(chip, '$.title')}
+      </Text>
+    </View>
+  );
+}
+
+function ChipGap() {
+  return <View style={styles.chipGap} />;
 }
 
 function ProductCell({ product }: { product: JsonValue }) {
@@ -99,7 +115,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
   spinner: { alignItems: 'center', padding: 16 },
   chipBand: { flexGrow: 0 },
-  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  chips: { paddingHorizontal: 16, paddingVertical: 12 },
+  chipGap: { width: 12 },
   chip: {
     maxWidth: 240,
     borderRadius: 20,
