@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
 import { cartChanges, deliveryCharge } from '../components/address_sheet/address_model';
@@ -12,6 +12,7 @@ import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { showModalBottomSheet } from '../kavora/overlays';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
@@ -52,10 +53,9 @@ export function CartSessionWidget() {
             <View style={styles.card}>
               <Text style={theme.titleLarge}>{t.getText('tr49jzmr')}</Text>
               <View style={styles.couponRow}>
-                <TextInput
-                  ref={model.couponFocusNode?.attach}
-                  defaultValue={model.couponTextController?.text}
-                  onChangeText={model.setCoupon}
+                <BoundTextInput
+                  controller={model.couponTextController}
+                  focusNode={model.couponFocusNode}
                   placeholder={t.getText('k60pe2pc')}
                   accessibilityLabel={t.getText('k60pe2pc')}
                   placeholderTextColor={theme.secondaryText}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
 import { BrandAppBar } from '../customer_pages/brand_app_bar';
@@ -8,6 +8,7 @@ import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
@@ -24,10 +25,9 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const search = (
     <View style={styles.search}>
       <MaterialIcons name="search" size={24} color={theme.secondaryText} />
-      <TextInput
-        ref={model.searchFocusNode?.attach}
-        defaultValue={model.searchTextController?.text}
-        onChangeText={model.setSearchText}
+      <BoundTextInput
+        controller={model.searchTextController}
+        focusNode={model.searchFocusNode}
         placeholder={t.getText('bl7t86mr')}
         accessibilityLabel={t.getText('bl7t86mr')}
         placeholderTextColor={theme.secondaryText}

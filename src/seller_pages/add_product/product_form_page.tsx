@@ -17,7 +17,7 @@ import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_w
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { kvMaterialDefaultTexts } from '../../kavora/translations/internationalization';
-import type { TextController } from './product_form_rules';
+import type { TextController } from '../../kavora/controls/text_controller';
 
 const WHITE = '#FFFFFF';
 const CLOSE_FILL = '#F1F4F8';
