@@ -18,6 +18,7 @@ import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { BackBarPage } from '../seller_pages/k_y_cform/k_y_cform_parts';
 import { BecomeasellerModel } from './becomeaseller_model';
+import { brandWideButton } from '../kavora/controls/button_presets';
 
 type IconName = MaterialIconName;
 
@@ -59,14 +60,10 @@ export function BecomeasellerWidget() {
     <KvButtonWidget
       text={t(key)}
       onPressed={openForm}
-      options={{
-        width: '100%',
-        height: 50,
-        color: theme.primary,
+      options={brandWideButton(theme, {
         textStyle: { ...theme.titleMedium, color: WHITE },
-        elevation: 2,
         borderRadius: 25,
-      }}
+      })}
     />
   );
 

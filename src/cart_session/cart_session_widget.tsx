@@ -17,7 +17,7 @@ import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
-import { brandWideButton } from '../customer_pages/brand_parts';
+import { brandWideButton, smallTextButton } from '../kavora/controls/button_presets';
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
@@ -64,13 +64,7 @@ export function CartSessionWidget() {
                 <KvButtonWidget
                   text={t.getText('xqysyz16')}
                   onPressed={() => console.log('Button pressed ...')}
-                  options={{
-                    height: 44,
-                    color: colors.brand,
-                    textStyle: { ...theme.titleSmall, color: colors.white },
-                    elevation: 0,
-                    borderRadius: 8,
-                  }}
+                  options={smallTextButton(theme)}
                 />
               </View>
             </View>

@@ -21,7 +21,7 @@ import { openStoreList, type StoreCategoryId } from '../store_categories/store_c
 import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
-import { categoryIconCircle } from '../customer_pages/brand_parts';
+import { categoryIconCircle } from '../kavora/controls/card_styles';
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');

@@ -1,15 +1,6 @@
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvAppState } from '../app_state';
@@ -26,6 +17,8 @@ import { openProduct } from './product_sub_category/product_sub_category_model';
 import { PictureCarousel } from './picture_carousel';
 import { isShownProduct, ProductPageModel, requestSimilar } from './product_page_model';
 import { cutText, fieldText, pagePriceText, totalPriceText } from './product_texts';
+import { BrandSpinner } from '../kavora/controls/spinner';
+import { filledButton } from '../kavora/controls/button_presets';
 
 export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>) {
   const { model, build, safeSetState } = usePage(() => new ProductPageModel());
@@ -127,11 +120,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
         <View style={styles.band}>
-          {similar.loading ? (
-            <ActivityIndicator size={50} color={colors.brand} />
-          ) : (
-            <SimilarList list={similar.list} shown={p} />
-          )}
+          {similar.loading ? <BrandSpinner /> : <SimilarList list={similar.list} shown={p} />}
         </View>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
@@ -143,14 +132,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
           text={t.getText('fzivh1a8')}
           icon={<MaterialIcons name="shopping-cart" size={20} />}
           onPressed={() => safeSetState(() => model.addToCart(p))}
-          options={{
-            width: 160,
-            height: 50,
-            color: colors.brand,
-            textStyle: { ...theme.titleSmall, color: colors.white },
-            elevation: 0,
-            borderRadius: 20,
-          }}
+          options={filledButton(theme, { width: 160, borderRadius: 20 })}
         />
       </View>
     </View>

@@ -11,7 +11,7 @@ import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../customer_pages/brand_parts';
+import { filledButton, whiteButtonTitle } from '../kavora/controls/button_presets';
 
 type IconName = MaterialIconName;
 
@@ -111,14 +111,12 @@ export function ProfileWidget() {
         <KvButtonWidget
           text={texts.getText('gfpj5pct')}
           onPressed={() => model.logOut(isMounted)}
-          options={{
+          options={filledButton(theme, {
             width: '100%',
-            height: 50,
             color: theme.error,
             textStyle: whiteButtonTitle(theme),
-            elevation: 0,
             borderRadius: 25,
-          }}
+          })}
         />
       </ScrollView>
     </KeyboardDismissPage>

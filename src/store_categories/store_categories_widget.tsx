@@ -13,7 +13,7 @@ import {
   StoreCategoriesModel,
   type StoreCategoryId,
 } from './store_categories_model';
-import { categoryIconCircle, listCardShadow } from '../customer_pages/brand_parts';
+import { categoryIconCircle, listCardShadow } from '../kavora/controls/card_styles';
 
 type Row = {
   id: StoreCategoryId;

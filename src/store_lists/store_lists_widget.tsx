@@ -12,7 +12,8 @@ import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
-import { BrandSpinner, listCardShadow } from '../customer_pages/brand_parts';
+import { listCardShadow } from '../kavora/controls/card_styles';
+import { BrandSpinner } from '../kavora/controls/spinner';
 
 export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const { model, build } = usePage(() => new StoreListsModel());

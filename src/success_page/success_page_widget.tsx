@@ -15,8 +15,8 @@ import {
   timedReturnMs,
   type SuccessAnimationName,
 } from './success_page_model';
-import { brandWideButton } from '../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
+import { brandWideButton } from '../kavora/controls/button_presets';
 
 const goHome = () => goNamed('HomePage');
 

@@ -14,7 +14,7 @@ import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { AddressModel, placeOrder } from './address_model';
-import { brandWideButton } from '../../customer_pages/brand_parts';
+import { brandWideButton } from '../../kavora/controls/button_presets';
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */

@@ -11,7 +11,7 @@ import { useKvLocalizations } from '../../kavora/translations/internationalizati
 import { PHONE_LENGTH, PhoneNumberModel } from './phone_number_model';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../../customer_pages/brand_parts';
+import { brandWideButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
 
 const colors = {
   handle: '#E0E3E7',
@@ -83,14 +83,10 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
         <KvButtonWidget
           text={texts.getText('jsrbc5ox')}
           onPressed={submit}
-          options={{
-            width: '100%',
-            height: 50,
+          options={brandWideButton(theme, {
             color: colors.button,
             textStyle: whiteButtonTitle(theme),
-            elevation: 2,
-            borderRadius: 12,
-          }}
+          })}
         />
       </KeyboardDismissArea>
     </SheetVeil>

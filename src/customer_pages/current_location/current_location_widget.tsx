@@ -17,7 +17,7 @@ import { BrandAppBar } from '../brand_app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../brand_parts';
+import { filledButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
@@ -113,15 +113,14 @@ export function CurrentLocationWidget() {
             text={texts.getText('zk73vdof')}
             icon={<MaterialIcons name="arrow-forward" size={15} />}
             onPressed={confirm}
-            options={{
+            options={filledButton(theme, {
               width: '100%',
               height: 40,
               color: colors.dark,
               textStyle: whiteButtonTitle(theme),
               iconPadding: { end: 6 },
-              elevation: 0,
               borderRadius: 8,
-            }}
+            })}
           />
         </View>
       </View>

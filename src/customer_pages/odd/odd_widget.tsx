@@ -20,7 +20,7 @@ import {
   oddPageLoadAnimations,
 } from './odd_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../brand_parts';
+import { filledButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -111,17 +111,15 @@ export function OddWidget() {
                   <KvButtonWidget
                     text={texts.getText('piy2718r')}
                     onPressed={callErrandService}
-                    options={{
+                    options={filledButton(theme, {
                       height: 40,
                       color: colors.violet,
                       textStyle: whiteButtonTitle(theme),
-                      elevation: 0,
-                      borderRadius: 12,
                       padding: { start: 16, end: 16 },
                       hoverColor: colors.lightViolet,
                       hoverBorderSide: { color: colors.violet, width: 2 },
                       hoverTextColor: colors.dark,
-                    }}
+                    })}
                   />
                 </View>
                 {divider}
@@ -142,15 +140,13 @@ export function OddWidget() {
                   text={texts.getText('4xyyx1tj')}
                   icon={<MaterialIcons name="location-on" size={18} />}
                   onPressed={() => pushNamed('CurrentLocation')}
-                  options={{
+                  options={filledButton(theme, {
                     width: '100%',
                     height: 44,
                     color: colors.dark,
                     textStyle: whiteButtonTitle(theme),
                     iconPadding: { end: 6 },
-                    elevation: 0,
-                    borderRadius: 12,
-                  }}
+                  })}
                 />
                 <Text style={[heading, styles.howTitle]}>{texts.getText('6s31mljw')}</Text>
                 <ScrollView

@@ -11,8 +11,8 @@ import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
 import { OrderHistoryModel, openOrder } from './order_history_model';
 import { useOrderList } from './order_list';
-import { BrandSpinner } from '../../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
+import { BrandSpinner } from '../../kavora/controls/spinner';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());

@@ -15,7 +15,7 @@ import {
   requestChips,
   requestProducts,
 } from './product_sub_category_model';
-import { BrandSpinner } from '../../customer_pages/brand_parts';
+import { BrandSpinner } from '../../kavora/controls/spinner';
 
 export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'ProductSubCategory'>) {
   const { build } = usePage(() => new ProductSubCategoryModel());

@@ -12,6 +12,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { brandWideButton } from '../../kavora/controls/button_presets';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { safePop } from '../../kavora/nav/nav';
@@ -25,14 +26,7 @@ const CLOSE_FILL = '#F1F4F8';
 const REVEAL_MARGIN = 48;
 
 export function submitButtonOptions(theme: KavoraTheme) {
-  return {
-    width: '100%' as const,
-    height: 50,
-    color: theme.primary,
-    elevation: 3,
-    textStyle: { ...theme.titleSmall, color: WHITE },
-    borderRadius: 8,
-  };
+  return brandWideButton(theme, { elevation: 3, borderRadius: 8 });
 }
 
 export function SubmitButton({ text, onPressed }: { text: string; onPressed: () => unknown }) {

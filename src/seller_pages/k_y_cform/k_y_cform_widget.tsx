@@ -21,6 +21,7 @@ import {
   type DocumentUrl,
   type KycField,
 } from './k_y_cform_model';
+import { brandWideButton, filledButton } from '../../kavora/controls/button_presets';
 
 const WHITE = '#FFFFFF';
 const DROP_DOWN_OUTLINE = '#E0E3E7';
@@ -132,14 +133,12 @@ export function KYCformWidget() {
             text={t('dgzt0lnl')}
             icon={<MaterialIcons name="location-on" size={15} />}
             onPressed={() => pushNamed('CurrentLocation')}
-            options={{
+            options={filledButton(theme, {
               width: '100%',
               height: 40,
               color: theme.primaryText,
-              textStyle: { ...theme.titleSmall, color: WHITE },
-              elevation: 0,
               borderRadius: 8,
-            }}
+            })}
           />
           <View style={[styles.mapBox, { borderColor: theme.secondaryText }, elevationStyle(10)]}>
             <KavoraGoogleMap
@@ -196,14 +195,12 @@ export function KYCformWidget() {
         <KvButtonWidget
           text={t('flehmxmr')}
           onPressed={() => model.submit(safeSetState)}
-          options={{
-            width: '100%',
+          options={brandWideButton(theme, {
             height: 56,
-            color: theme.primary,
             textStyle: { ...theme.titleMedium, color: WHITE },
             elevation: 3,
             borderRadius: 28,
-          }}
+          })}
         />
       </ScrollView>
     </BackBarPage>

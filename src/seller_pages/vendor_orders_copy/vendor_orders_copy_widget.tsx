@@ -9,6 +9,7 @@ import { OrderSummaryBand, statusCounts } from '../vendor_orders/order_summary_b
 import { SummaryAppBar } from '../vendor_orders/summary_app_bar';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
 import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
+import { filledButton } from '../../kavora/controls/button_presets';
 
 const WHITE = '#FFFFFF';
 const CARD_BORDER = '#E0E3E7';
@@ -59,14 +60,11 @@ export function VendorOrdersCopyWidget() {
           <KvButtonWidget
             text={t.getText('mkco7i2s')}
             onPressed={() => console.log('Button pressed ...')}
-            options={{
+            options={filledButton(theme, {
               width: '100%',
-              height: 50,
               color: statusColors.newOrder,
-              elevation: 0,
-              textStyle: { ...theme.titleSmall, color: WHITE },
               borderRadius: 25,
-            }}
+            })}
           />
         </View>
       </ScrollView>
