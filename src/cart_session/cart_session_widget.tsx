@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KvAppState } from '../app_state';
 import { cartChanges, deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
@@ -38,7 +38,7 @@ export function CartSessionWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('q6koc7pq')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('q6koc7pq')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {lines.map((line, i) => (
           <LineCard

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvAppState } from '../app_state';
 import { KavoraCountController } from '../kavora/controls/kavora_count_controller';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { pushNamed, safePop } from '../kavora/nav/nav';
@@ -34,26 +35,25 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
 
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text style={[theme.titleMedium, styles.title]}>{t.getText('srwj07t0')}</Text>
-        <View>
-          <KavoraIconButton
-            accessibilityLabel="Cart"
-            icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
-            buttonSize={48}
-            onPressed={() => pushNamed('CartSession')}
-          />
-          <View pointerEvents="none" style={styles.badge} testID="cart-badge">
-            <Text style={styles.badgeText}>{appState.cartData.length}</Text>
+      <KvAppBar
+        look="white"
+        title={t.getText('srwj07t0')}
+        titleIsHeading={false}
+        onBack={safePop}
+        trailing={
+          <View>
+            <KavoraIconButton
+              accessibilityLabel="Cart"
+              icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
+              buttonSize={48}
+              onPressed={() => pushNamed('CartSession')}
+            />
+            <View pointerEvents="none" style={styles.badge} testID="cart-badge">
+              <Text style={styles.badgeText}>{appState.cartData.length}</Text>
+            </View>
           </View>
-        </View>
-      </View>
+        }
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <PictureCarousel product={p} controller={model.carouselController!} />
         <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
@@ -205,14 +205,6 @@ const colors = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
@@ -63,7 +63,7 @@ export function ProfileWidget() {
 
   return (
     <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <BrandAppBar title={texts.getText('q44x6nv4')} onBack={() => pop()} />
+      <KvAppBar look="brand" title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
           <Text role="heading" style={cardTitle}>

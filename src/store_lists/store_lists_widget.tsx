@@ -2,7 +2,7 @@ import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
@@ -39,7 +39,7 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('i93epmp5')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('i93epmp5')} onBack={safePop} />
       <FlatList
         style={styles.panel}
         contentContainerStyle={styles.panelContent}

@@ -13,7 +13,7 @@ import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
-import { BrandAppBar } from '../brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
@@ -54,7 +54,8 @@ export function CurrentLocationWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar
+      <KvAppBar
+        look="brand"
         title={texts.getText('9oeq97ux')}
         onBack={app.selectedZipCode !== '' ? () => pop() : undefined}
       />

@@ -11,7 +11,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { BrandAppBar } from '../brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   callErrandService,
@@ -78,7 +78,7 @@ export function OddWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar title={texts.getText('mp934xpe')} onBack={() => pop()} />
+      <KvAppBar look="brand" title={texts.getText('mp934xpe')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
           {animateOnPageLoad(

@@ -1,8 +1,6 @@
-import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -19,17 +17,9 @@ export function OrderHistoryWidget() {
   const { list, loading } = useOrderList(build);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
   return (
     <KeyboardDismissPage style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-      </View>
+      <KvAppBar look="white" onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={theme.headlineMedium}>
           {t.getText('zr5344oq')}
@@ -93,12 +83,6 @@ const colors = {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.white,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
   body: { padding: 16, gap: 8 },
   list: { gap: 12, marginTop: 8 },
   card: {

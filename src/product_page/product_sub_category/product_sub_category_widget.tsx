@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAppBar } from '../../customer_pages/brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
@@ -25,8 +25,8 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar
-        look="compact"
+      <KvAppBar
+        look="brandCompact"
         title={jsonText(getJsonField(categoryDetailes, '$.vendorCategory'))}
         onBack={safePop}
       />

@@ -2,7 +2,7 @@
 // and the submit button, pinned under the form on phones.
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   ScrollView,
   StyleSheet,
@@ -126,7 +126,7 @@ export function ProductFormPage({
   const { inputs, bindFrame, bindScroll, onScroll } = form;
   return (
     <FormInputsContext.Provider value={inputs}>
-      <KeyboardDismissArea style={styles.page}>
+      <KeyboardDismissPage style={styles.page}>
         <View style={styles.appBar}>
           {title}
           <KavoraIconButton
@@ -154,13 +154,13 @@ export function ProductFormPage({
             <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
           </View>
         )}
-      </KeyboardDismissArea>
+      </KeyboardDismissPage>
     </FormInputsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
