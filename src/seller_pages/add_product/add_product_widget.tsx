@@ -9,7 +9,8 @@ import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MainImageTile, ProductImageTiles } from './add_product_photo_tiles';
 import { AddProductModel } from './add_product_model';
-import { Captioned, FormDropDown, FormTextInput } from './product_form_controls';
+import { FormTextInput } from './product_form_controls';
+import { DescriptionRows, MeasureAndTaxRows, PriceRow, StockRows } from './product_form_rows';
 import { ProductFormPage, SubmitButton, useProductForm, useStillShown } from './product_form_page';
 import { keyedOptions, measurementOptions, subCategoryOptions } from './product_form_rules';
 
@@ -72,24 +73,24 @@ export function AddProductWidget() {
       bottomSubmit={bottomButton ? t.getText('dk5g1p28') : null}
       onSubmit={submit}
     >
-      <FormTextInput
-        controller={model.productNameTextController}
-        label={t.getText('ydikvoqg')}
-        validator={model.productNameTextControllerValidator}
-        autoFocus
-      />
-      <FormDropDown
-        controller={model.selectCategoryValueController}
-        hint={t.getText('a4yfpmfq')}
-        options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
-        onChanged={() => safeSetState()}
-      />
-      <FormTextInput controller={model.brandNameTextController} label={t.getText('wbz43hs1')} />
-      <FormTextInput
-        controller={model.descriptionTextController}
-        label={t.getText('mkgakm3s')}
-        validator={model.descriptionTextControllerValidator}
-        multiline
+      <DescriptionRows
+        name={{
+          controller: model.productNameTextController,
+          label: t.getText('ydikvoqg'),
+          validator: model.productNameTextControllerValidator,
+        }}
+        category={{
+          controller: model.selectCategoryValueController,
+          hint: t.getText('a4yfpmfq'),
+          options: subCategoryOptions(appState.Categories, appState.vendorprofile),
+          onChanged: () => safeSetState(),
+        }}
+        brand={{ controller: model.brandNameTextController, label: t.getText('wbz43hs1') }}
+        description={{
+          controller: model.descriptionTextController,
+          label: t.getText('mkgakm3s'),
+          validator: model.descriptionTextControllerValidator,
+        }}
       />
       <MainImageTile url={model.mainImageUrl} onTap={() => addPicture('mainImageUrl')} />
       <ProductImageTiles
@@ -102,73 +103,65 @@ export function AddProductWidget() {
         onAdd={(i) => addPicture(productSlots[i]!)}
         onRemove={(i) => safeSetState(() => (model[productSlots[i]!] = ''))}
       />
-      <FormDropDown
-        controller={model.dropDownValueController}
-        hint={t.getText('5bzjoihj')}
-        options={keyedOptions(['fs3xzxmg', 'rz6elc0m', 'kp1cv7e5'])}
+      <StockRows
+        kind={{
+          controller: model.dropDownValueController,
+          hint: t.getText('5bzjoihj'),
+          options: keyedOptions(['fs3xzxmg', 'rz6elc0m', 'kp1cv7e5']),
+        }}
+        inventory={{
+          controller: model.inventoryTextController,
+          label: t.getText('qkdob9nq'),
+          validator: model.inventoryTextControllerValidator,
+        }}
       />
-      <FormTextInput
-        controller={model.inventoryTextController}
-        label={t.getText('qkdob9nq')}
-        validator={model.inventoryTextControllerValidator}
-        keyboardType="number-pad"
+      <PriceRow
+        mrp={{
+          caption: t.getText('ozhpwg7u'),
+          controller: model.priceTextController,
+          label: t.getText('v51afpwn'),
+          validator: model.priceTextControllerValidator,
+        }}
+        sp={{
+          caption: t.getText('v85cvhm9'),
+          controller: model.salesPriceTextController,
+          label: t.getText('4s1atfuv'),
+          validator: model.salesPriceTextControllerValidator,
+        }}
       />
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('ozhpwg7u')}>
-          <FormTextInput
-            controller={model.priceTextController}
-            label={t.getText('v51afpwn')}
-            validator={model.priceTextControllerValidator}
-          />
-        </Captioned>
-        <Captioned caption={t.getText('v85cvhm9')}>
-          <FormTextInput
-            controller={model.salesPriceTextController}
-            label={t.getText('4s1atfuv')}
-            validator={model.salesPriceTextControllerValidator}
-          />
-        </Captioned>
-      </View>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('evezu88r')}>
-          <FormTextInput
-            controller={model.qntTextController}
-            label={t.getText('03hnk9bd')}
-            validator={model.qntTextControllerValidator}
-            keyboardType="decimal-pad"
-          />
-        </Captioned>
-        <Captioned caption={t.getText('93mpoalx')}>
-          <FormDropDown
-            controller={model.mesureValueController}
-            hint={t.getText('su7fdmec')}
-            options={measurementOptions}
-          />
-        </Captioned>
-      </View>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('j6kd40dq')}>
-          <FormTextInput
-            controller={model.hsnTextController}
-            label={t.getText('d1ylfxwe')}
-            maxLength={6}
-          />
-        </Captioned>
-        <Captioned caption={t.getText('xm4w6fvp')}>
-          <FormDropDown
-            controller={model.gstValueController}
-            hint={t.getText('3a6w7zje')}
-            options={keyedOptions(['9s739256', 'rqmp6e2z', 'txo7lz47', 'p65178yu'])}
-          />
-        </Captioned>
-      </View>
-      <Captioned caption={t.getText('gjz0r23z')}>
-        <FormDropDown
-          controller={model.vegValueController}
-          hint={t.getText('ctt3x2dv')}
-          options={keyedOptions(['a79jowzb', '9mjlbd2t', 'udkdisbb'])}
-        />
-      </Captioned>
+      <MeasureAndTaxRows
+        quantity={{
+          caption: t.getText('evezu88r'),
+          controller: model.qntTextController,
+          label: t.getText('03hnk9bd'),
+          validator: model.qntTextControllerValidator,
+          keyboardType: 'decimal-pad',
+        }}
+        measure={{
+          caption: t.getText('93mpoalx'),
+          controller: model.mesureValueController,
+          hint: t.getText('su7fdmec'),
+          options: measurementOptions,
+        }}
+        hsn={{
+          caption: t.getText('j6kd40dq'),
+          controller: model.hsnTextController,
+          label: t.getText('d1ylfxwe'),
+          maxLength: 6,
+        }}
+        gst={{
+          caption: t.getText('xm4w6fvp'),
+          controller: model.gstValueController,
+          hint: t.getText('3a6w7zje'),
+          options: keyedOptions(['9s739256', 'rqmp6e2z', 'txo7lz47', 'p65178yu']),
+        }}
+        veg={{
+          caption: t.getText('gjz0r23z'),
+          controller: model.vegValueController,
+          hint: t.getText('ctt3x2dv'),
+          options: keyedOptions(['a79jowzb', '9mjlbd2t', 'udkdisbb']),
+        }}
+      />
       {bottomButton ? null : <SubmitButton text={t.getText('y75to47d')} onPressed={submit} />}
       <FormTextInput
         controller={model.discountTextController}
@@ -183,5 +176,4 @@ export function AddProductWidget() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, gap: 4 },
-  pair: { flexDirection: 'row', gap: 12 },
 });

@@ -11,7 +11,13 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
-import { Captioned, FormDropDown, FormTextInput } from '../add_product/product_form_controls';
+import { FormTextInput } from '../add_product/product_form_controls';
+import {
+  DescriptionRows,
+  MeasureAndTaxRows,
+  PriceRow,
+  StockRows,
+} from '../add_product/product_form_rows';
 import {
   ProductFormPage,
   SubmitButton,
@@ -72,24 +78,24 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       bottomSubmit={bottomButton ? t.getText('5znjuq8m') : null}
       onSubmit={submit}
     >
-      <FormTextInput
-        controller={model.productNameTextController}
-        label={t.getText('b19ntedj')}
-        validator={model.productNameValidator}
-        autoFocus
-      />
-      <FormDropDown
-        controller={model.dropDownValueController1}
-        hint={t.getText('3wx3zhfr')}
-        options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
-        onChanged={() => safeSetState()}
-      />
-      <FormTextInput controller={model.brandNameTextController} label={t.getText('7c88j7vn')} />
-      <FormTextInput
-        controller={model.descriptionTextController}
-        label={t.getText('5he76cdn')}
-        validator={model.descriptionValidator}
-        multiline
+      <DescriptionRows
+        name={{
+          controller: model.productNameTextController,
+          label: t.getText('b19ntedj'),
+          validator: model.productNameValidator,
+        }}
+        category={{
+          controller: model.dropDownValueController1,
+          hint: t.getText('3wx3zhfr'),
+          options: subCategoryOptions(appState.Categories, appState.vendorprofile),
+          onChanged: () => safeSetState(),
+        }}
+        brand={{ controller: model.brandNameTextController, label: t.getText('7c88j7vn') }}
+        description={{
+          controller: model.descriptionTextController,
+          label: t.getText('5he76cdn'),
+          validator: model.descriptionValidator,
+        }}
       />
       <Text style={theme.titleLarge}>{tilesTitle}</Text>
       <View style={styles.tiles}>
@@ -108,75 +114,67 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
         onPressed={addImage}
         options={{ ...submitButtonOptions(theme), width: null, height: 40, elevation: 0 }}
       />
-      <FormDropDown
-        controller={model.dropDownValueController2}
-        hint={t.getText('k998vfva')}
-        options={keyedOptions(['80qt8qyt', 'vojaycvb', '7m6w4968'])}
+      <StockRows
+        kind={{
+          controller: model.dropDownValueController2,
+          hint: t.getText('k998vfva'),
+          options: keyedOptions(['80qt8qyt', 'vojaycvb', '7m6w4968']),
+        }}
+        inventory={{
+          controller: model.inventoryTextController,
+          label: t.getText('m9y17i3k'),
+          validator: model.numberValidator,
+        }}
       />
-      <FormTextInput
-        controller={model.inventoryTextController}
-        label={t.getText('m9y17i3k')}
-        validator={model.numberValidator}
-        keyboardType="number-pad"
+      <MeasureAndTaxRows
+        quantity={{
+          caption: t.getText('ta8h0wbh'),
+          controller: model.qntTextController,
+          label: t.getText('ta8h0wbh'),
+          showLabel: false,
+          validator: model.numberValidator,
+          keyboardType: 'number-pad',
+        }}
+        measure={{
+          caption: t.getText('mex4h4dl'),
+          controller: model.mesureValueController,
+          hint: t.getText('6snt0her'),
+          options: measurementOptions,
+        }}
+        hsn={{
+          caption: t.getText('9sth8n76'),
+          controller: model.hsnTextController,
+          label: t.getText('9sth8n76'),
+          showLabel: false,
+          keyboardType: 'number-pad',
+        }}
+        gst={{
+          caption: t.getText('bqquzmhi'),
+          controller: model.gstValueController,
+          hint: t.getText('rxmvgau4'),
+          options: keyedOptions(['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg']),
+        }}
+        veg={{
+          caption: t.getText('9gfm792h'),
+          controller: model.vegValueController,
+          hint: t.getText('89fvdmrq'),
+          options: keyedOptions(['eh7yf627', 'zaw91jzp', 'glqj7cop']),
+        }}
       />
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('ta8h0wbh')}>
-          <FormTextInput
-            controller={model.qntTextController}
-            label={t.getText('ta8h0wbh')}
-            showLabel={false}
-            validator={model.numberValidator}
-            keyboardType="number-pad"
-          />
-        </Captioned>
-        <Captioned caption={t.getText('mex4h4dl')}>
-          <FormDropDown
-            controller={model.mesureValueController}
-            hint={t.getText('6snt0her')}
-            options={measurementOptions}
-          />
-        </Captioned>
-      </View>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('9sth8n76')}>
-          <FormTextInput
-            controller={model.hsnTextController}
-            label={t.getText('9sth8n76')}
-            showLabel={false}
-            keyboardType="number-pad"
-          />
-        </Captioned>
-        <Captioned caption={t.getText('bqquzmhi')}>
-          <FormDropDown
-            controller={model.gstValueController}
-            hint={t.getText('rxmvgau4')}
-            options={keyedOptions(['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg'])}
-          />
-        </Captioned>
-      </View>
-      <Captioned caption={t.getText('9gfm792h')}>
-        <FormDropDown
-          controller={model.vegValueController}
-          hint={t.getText('89fvdmrq')}
-          options={keyedOptions(['eh7yf627', 'zaw91jzp', 'glqj7cop'])}
-        />
-      </Captioned>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('pi7b7gsd')}>
-          <FormTextInput
-            controller={model.priceTextController}
-            label={t.getText('ypisal80')}
-            validator={model.priceValidator}
-          />
-        </Captioned>
-        <Captioned caption={t.getText('p97l6s8v')}>
-          <FormTextInput
-            controller={model.salesPriceTextController}
-            label={t.getText('s3g1aqev')}
-            validator={model.salesPriceValidator}
-          />
-        </Captioned>
-      </View>
+      <PriceRow
+        mrp={{
+          caption: t.getText('pi7b7gsd'),
+          controller: model.priceTextController,
+          label: t.getText('ypisal80'),
+          validator: model.priceValidator,
+        }}
+        sp={{
+          caption: t.getText('p97l6s8v'),
+          controller: model.salesPriceTextController,
+          label: t.getText('s3g1aqev'),
+          validator: model.salesPriceValidator,
+        }}
+      />
       {bottomButton ? null : <SubmitButton text={t.getText('j1bj3xtv')} onPressed={submit} />}
       <FormTextInput
         controller={model.discountTextController}
@@ -192,5 +190,4 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  pair: { flexDirection: 'row', gap: 12 },
 });
