@@ -11,13 +11,12 @@ import { useKvLocalizations } from '../../kavora/translations/internationalizati
 import { PHONE_LENGTH, PhoneNumberModel } from './phone_number_model';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { brandWideButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
+import { darkWideButton } from '../../kavora/controls/button_presets';
 
 const colors = {
   handle: '#E0E3E7',
   focused: '#4B39EF',
   error: '#FF5963',
-  button: '#14181B',
   shadow: 'rgba(0, 0, 0, 0.2)',
 };
 
@@ -83,10 +82,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
         <KvButtonWidget
           text={texts.getText('jsrbc5ox')}
           onPressed={submit}
-          options={brandWideButton(theme, {
-            color: colors.button,
-            textStyle: whiteButtonTitle(theme),
-          })}
+          options={darkWideButton(theme, { elevation: 2 })}
         />
       </KeyboardDismissArea>
     </SheetVeil>

@@ -17,7 +17,7 @@ import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { filledButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
+import { darkWideButton } from '../../kavora/controls/button_presets';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
@@ -114,14 +114,7 @@ export function CurrentLocationWidget() {
             text={texts.getText('zk73vdof')}
             icon={<MaterialIcons name="arrow-forward" size={15} />}
             onPressed={confirm}
-            options={filledButton(theme, {
-              width: '100%',
-              height: 40,
-              color: colors.dark,
-              textStyle: whiteButtonTitle(theme),
-              iconPadding: { end: 6 },
-              borderRadius: 8,
-            })}
+            options={darkWideButton(theme, { height: 40, borderRadius: 8 })}
           />
         </View>
       </View>

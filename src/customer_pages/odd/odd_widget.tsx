@@ -20,7 +20,11 @@ import {
   oddPageLoadAnimations,
 } from './odd_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { filledButton, whiteButtonTitle } from '../../kavora/controls/button_presets';
+import {
+  darkWideButton,
+  filledButton,
+  whiteButtonTitle,
+} from '../../kavora/controls/button_presets';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -140,13 +144,7 @@ export function OddWidget() {
                   text={texts.getText('4xyyx1tj')}
                   icon={<MaterialIcons name="location-on" size={18} />}
                   onPressed={() => pushNamed('CurrentLocation')}
-                  options={filledButton(theme, {
-                    width: '100%',
-                    height: 44,
-                    color: colors.dark,
-                    textStyle: whiteButtonTitle(theme),
-                    iconPadding: { end: 6 },
-                  })}
+                  options={darkWideButton(theme, { height: 44 })}
                 />
                 <Text style={[heading, styles.howTitle]}>{texts.getText('6s31mljw')}</Text>
                 <ScrollView

@@ -45,6 +45,17 @@ export function brandWideButton(theme: KavoraTheme, look: ButtonLook = {}): KvBu
   return filledButton(theme, { width: '100%', elevation: 2, ...look });
 }
 
+/** The full-width dark button that leads to a place (confirm it, or pick another). */
+export function darkWideButton(theme: KavoraTheme, look: ButtonLook = {}): KvButtonOptions {
+  return filledButton(theme, {
+    width: '100%',
+    color: theme.primaryText,
+    textStyle: whiteButtonTitle(theme),
+    iconPadding: { end: 6 },
+    ...look,
+  });
+}
+
 /** The white button with an outline: the quiet choice beside a filled one. */
 export function whiteButton(
   theme: KavoraTheme,

@@ -6,6 +6,7 @@ import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +14,8 @@ import {
 } from 'react-native';
 
 import { brandWideButton } from '../../kavora/controls/button_presets';
+import { KvAppState } from '../../app_state';
+import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { safePop } from '../../kavora/nav/nav';
@@ -94,6 +97,39 @@ export class ProductForm {
 export function useProductForm(): ProductForm {
   const [form] = useState(() => new ProductForm());
   return form;
+}
+
+type SubmittingModel = {
+  submit(
+    vendorprofile: unknown,
+    hooks: {
+      isShown: () => boolean;
+      safeSetState: () => void;
+      reveal: (input: TextController) => void;
+    },
+  ): Promise<void>;
+};
+
+/**
+ * What either product form page needs beside its model: the form, whether the submit button is
+ * pinned under it (phones only), and the submit that points at a refused input.
+ */
+export function useProductFormFrame(
+  model: SubmittingModel,
+  isMounted: () => boolean,
+  safeSetState: () => void,
+) {
+  const form = useProductForm();
+  const isShown = useStillShown(isMounted);
+  const { width } = useWindowDimensions();
+  const bottomButton = responsiveVisibility({ width, tabletLandscape: false, desktop: false });
+  const submit = () =>
+    model.submit(KvAppState.instance().vendorprofile, {
+      isShown,
+      safeSetState,
+      reveal: form.reveal,
+    });
+  return { form, bottomButton, submit };
 }
 
 /** Whether the form is still the page on top: mounted and not closed or covered by a page. */
