@@ -54,9 +54,8 @@ const addTexts: ProductFormTexts = {
 
 export function AddProductWidget() {
   const { model, safeSetState, isMounted } = usePage(() => new AddProductModel());
-  const { form, bottomButton, submit } = useProductFormFrame(model, isMounted, () =>
-    safeSetState(),
-  );
+  const frame = useProductFormFrame(model, isMounted, () => safeSetState());
+  const { bottomButton, submit } = frame;
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -90,11 +89,13 @@ export function AddProductWidget() {
       quantityKeyboard: 'decimal-pad',
       hsn: { maxLength: 6 },
     } satisfies ProductFormRules,
+    categories: appState,
+    onCategoryChanged: () => safeSetState(),
   };
 
   return (
     <ProductFormPage
-      form={form}
+      frame={frame}
       title={
         <View style={styles.grow}>
           <Text accessibilityRole="header" style={theme.headlineMedium}>
@@ -103,15 +104,9 @@ export function AddProductWidget() {
           <Text style={theme.labelMedium}>{t.getText('hcw1owfu')}</Text>
         </View>
       }
-      bottomSubmit={bottomButton ? t.getText('dk5g1p28') : null}
-      onSubmit={submit}
+      submitText={t.getText('dk5g1p28')}
     >
-      <DescriptionRows
-        {...rows}
-        category={model.selectCategoryValueController}
-        categories={appState}
-        onCategoryChanged={() => safeSetState()}
-      />
+      <DescriptionRows {...rows} category={model.selectCategoryValueController} />
       <MainImageTile url={model.mainImageUrl} onTap={() => addPicture('mainImageUrl')} />
       <ProductImageTiles
         urls={[

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandWideButton } from '../../kavora/controls/button_presets';
 import { KvAppState } from '../../app_state';
@@ -142,28 +143,23 @@ export function useStillShown(isMounted: () => boolean): () => boolean {
 }
 
 export type ProductFormPageProps = {
-  form: ProductForm;
+  frame: ReturnType<typeof useProductFormFrame>;
   /** What stands left of the close button. */
   title: ReactNode;
-  /** The submit button's text when it is pinned under the form; null where it stands in the form. */
-  bottomSubmit: string | null;
-  onSubmit: () => unknown;
+  /** The text of the submit button pinned under the form on phones. */
+  submitText: string;
   children: ReactNode;
 };
 
-export function ProductFormPage({
-  form,
-  title,
-  bottomSubmit,
-  onSubmit,
-  children,
-}: ProductFormPageProps) {
+export function ProductFormPage({ frame, title, submitText, children }: ProductFormPageProps) {
+  const { form, bottomButton, submit } = frame;
   const theme = useKavoraTheme();
+  const insets = useSafeAreaInsets();
   const { inputs, bindFrame, bindScroll, onScroll } = form;
   return (
     <FormInputsContext.Provider value={inputs}>
       <KeyboardDismissPage style={styles.page}>
-        <View style={styles.appBar}>
+        <View style={[styles.appBar, { paddingTop: styles.appBar.padding + insets.top }]}>
           {title}
           <KavoraIconButton
             accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
@@ -185,9 +181,9 @@ export function ProductFormPage({
             {children}
           </ScrollView>
         </View>
-        {bottomSubmit === null ? null : (
+        {!bottomButton ? null : (
           <View style={styles.bottom}>
-            <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
+            <SubmitButton text={submitText} onPressed={submit} />
           </View>
         )}
       </KeyboardDismissPage>

@@ -51,6 +51,10 @@ export type ProductFormRowsProps = {
   model: ProductFormControllers;
   texts: ProductFormTexts;
   rules: ProductFormRules;
+  /** The stored categories and the vendor, whose category's sub-categories are offered. */
+  categories: { Categories: unknown; vendorprofile: unknown };
+  /** Rebuilds the page after a pick of a sub-category. */
+  onCategoryChanged: () => void;
 };
 
 /** Name, sub-category, brand and description, at the top of either form. */
@@ -61,12 +65,7 @@ export function DescriptionRows({
   category,
   categories,
   onCategoryChanged,
-}: ProductFormRowsProps & {
-  category: FormFieldController<string>;
-  /** The stored categories and the vendor, whose category's sub-categories are offered. */
-  categories: { Categories: unknown; vendorprofile: unknown };
-  onCategoryChanged: () => void;
-}) {
+}: ProductFormRowsProps & { category: FormFieldController<string> }) {
   const t = KvLocalizations.of();
   return (
     <>

@@ -51,9 +51,8 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
   const { model, safeSetState, isMounted } = usePage(
     () => new UpdateProductModel(productDetails ?? null),
   );
-  const { form, bottomButton, submit } = useProductFormFrame(model, isMounted, () =>
-    safeSetState(),
-  );
+  const frame = useProductFormFrame(model, isMounted, () => safeSetState());
+  const { bottomButton, submit } = frame;
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
@@ -88,25 +87,21 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       quantityKeyboard: 'number-pad',
       hsn: { keyboardType: 'number-pad' },
     } satisfies ProductFormRules,
+    categories: appState,
+    onCategoryChanged: () => safeSetState(),
   };
 
   return (
     <ProductFormPage
-      form={form}
+      frame={frame}
       title={
         <Text accessibilityRole="header" style={[theme.headlineMedium, styles.grow]}>
           {t.getText('yrc3ax7k')}
         </Text>
       }
-      bottomSubmit={bottomButton ? t.getText('5znjuq8m') : null}
-      onSubmit={submit}
+      submitText={t.getText('5znjuq8m')}
     >
-      <DescriptionRows
-        {...rows}
-        category={model.dropDownValueController1}
-        categories={appState}
-        onCategoryChanged={() => safeSetState()}
-      />
+      <DescriptionRows {...rows} category={model.dropDownValueController1} />
       <Text style={theme.titleLarge}>{tilesTitle}</Text>
       <View style={styles.tiles}>
         {pictureTiles(model.editedProduct).map((url, i) => (
