@@ -12,12 +12,14 @@ import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { elevationStyle } from '../kavora/controls/box_style';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { usePage } from '../kavora/model/page_hooks';
-import { pushNamed } from '../kavora/nav/nav';
+import { pop, pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
-import { BackBarPage } from '../seller_pages/k_y_cform/k_y_cform_parts';
+import { KvAppBar } from '../kavora/controls/app_bar';
+import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { BecomeasellerModel } from './becomeaseller_model';
+import { brandWideButton } from '../kavora/controls/button_presets';
 
 type IconName = MaterialIconName;
 
@@ -59,25 +61,16 @@ export function BecomeasellerWidget() {
     <KvButtonWidget
       text={t(key)}
       onPressed={openForm}
-      options={{
-        width: '100%',
-        height: 50,
-        color: theme.primary,
+      options={brandWideButton(theme, {
         textStyle: { ...theme.titleMedium, color: WHITE },
-        elevation: 2,
         borderRadius: 25,
-      }}
+      })}
     />
   );
 
   return (
-    <BackBarPage
-      title={
-        <Text accessibilityRole="header" style={s.title}>
-          {t('w1wzr8zl')}
-        </Text>
-      }
-    >
+    <KeyboardDismissPage>
+      <KvAppBar look="onboarding" title={t('w1wzr8zl')} titleStyle={s.title} onBack={pop} />
       <View style={styles.body}>
         <View style={[StyleSheet.absoluteFill, gradientStyle(theme.primary, theme.secondary)]} />
         <ScrollView contentContainerStyle={styles.column}>
@@ -135,7 +128,7 @@ export function BecomeasellerWidget() {
           </View>
         </ScrollView>
       </View>
-    </BackBarPage>
+    </KeyboardDismissPage>
   );
 }
 

@@ -3,7 +3,7 @@ import { KavoraModel } from '../kavora/model/kavora_model';
 import { cartIncDesc } from '../kavora/util/custom_functions';
 import { getJsonField } from '../kavora/util/kavora_util';
 import { jsonEquals, jsonText, type JsonValue } from '../kavora/values/json';
-import { FocusNode, TextController } from '../components/address_sheet/text_controls';
+import { FocusNode, TextController } from '../kavora/controls/text_controller';
 
 export class CartSessionModel extends KavoraModel {
   couponFocusNode: FocusNode | null = null;
@@ -18,10 +18,6 @@ export class CartSessionModel extends KavoraModel {
     this.couponFocusNode?.dispose();
     this.couponTextController?.dispose();
   }
-
-  readonly setCoupon = (text: string) => {
-    if (this.couponTextController) this.couponTextController.text = text;
-  };
 }
 
 /** What a line card shows; missing values show "null". */

@@ -1,22 +1,23 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
 import { cartChanges, deliveryCharge } from '../components/address_sheet/address_model';
 import { AddressWidget } from '../components/address_sheet/address_widget';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { showModalBottomSheet } from '../kavora/overlays';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
-import { brandWideButton } from '../customer_pages/brand_parts';
+import { brandWideButton, smallTextButton } from '../kavora/controls/button_presets';
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
@@ -37,7 +38,7 @@ export function CartSessionWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('q6koc7pq')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('q6koc7pq')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {lines.map((line, i) => (
           <LineCard
@@ -52,10 +53,9 @@ export function CartSessionWidget() {
             <View style={styles.card}>
               <Text style={theme.titleLarge}>{t.getText('tr49jzmr')}</Text>
               <View style={styles.couponRow}>
-                <TextInput
-                  ref={model.couponFocusNode?.attach}
-                  defaultValue={model.couponTextController?.text}
-                  onChangeText={model.setCoupon}
+                <BoundTextInput
+                  controller={model.couponTextController}
+                  focusNode={model.couponFocusNode}
                   placeholder={t.getText('k60pe2pc')}
                   accessibilityLabel={t.getText('k60pe2pc')}
                   placeholderTextColor={theme.secondaryText}
@@ -64,13 +64,7 @@ export function CartSessionWidget() {
                 <KvButtonWidget
                   text={t.getText('xqysyz16')}
                   onPressed={() => console.log('Button pressed ...')}
-                  options={{
-                    height: 44,
-                    color: colors.brand,
-                    textStyle: { ...theme.titleSmall, color: colors.white },
-                    elevation: 0,
-                    borderRadius: 8,
-                  }}
+                  options={smallTextButton(theme)}
                 />
               </View>
             </View>

@@ -1,6 +1,7 @@
 import { KvAppState } from '../app_state';
 import { InventoryGroup } from '../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { FocusNode, TextController } from '../kavora/controls/text_controller';
 import { KavoraModel } from '../kavora/model/kavora_model';
 import { navigationReady, pushNamed } from '../kavora/nav/nav';
 import { maybeHandleOverflow } from '../kavora/util/kavora_util';
@@ -24,7 +25,13 @@ export function categoriesOfReply(response: ApiCallResponse | null | undefined) 
 
 export class HomePageModel extends KavoraModel {
   categoriesResult: ApiCallResponse | null = null;
-  searchText = '';
+  readonly searchFocusNode = new FocusNode();
+  readonly searchTextController = new TextController();
+
+  override dispose(): void {
+    this.searchFocusNode.dispose();
+    this.searchTextController.dispose();
+  }
 
   /**
    * Runs once per home screen after its first frame: while no postcode is confirmed, opens the

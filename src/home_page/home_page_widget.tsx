@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,9 +17,11 @@ import { pushNamed } from '../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { deliverToText, HomePageModel } from './home_page_model';
+import { openStoreList, type StoreCategoryId } from '../store_categories/store_categories_model';
+import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
-import { categoryIconCircle } from '../customer_pages/brand_parts';
+import { categoryIconCircle } from '../kavora/controls/card_styles';
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');
@@ -36,8 +37,7 @@ const colors = {
 
 type Shortcut = {
   key: 'lt4mlw4w' | 'eo7e13ud' | 'l948sk06' | 'kplmn7cj' | 'ec72wmdq';
-  /** Sent whatever the language. */
-  catgoryId: string;
+  catgoryId: StoreCategoryId;
   icon: (theme: KavoraTheme) => ReactNode;
   tint: (theme: KavoraTheme) => string;
 };
@@ -97,7 +97,7 @@ export function HomePageWidget() {
       accessibilityRole="button"
       accessibilityLabel={texts.getText(s.key)}
       style={styles.shortcut}
-      onPress={() => pushNamed('StoreLists', { catgoryId: s.catgoryId })}
+      onPress={() => openStoreList(s.catgoryId)}
     >
       <View style={[styles.circle, { backgroundColor: s.tint(theme) }]}>{s.icon(theme)}</View>
       <Text style={theme.bodyMedium}>{texts.getText(s.key)}</Text>
@@ -136,12 +136,12 @@ export function HomePageWidget() {
         </View>
 
         <View style={[styles.search, { borderColor: theme.secondaryText }]}>
-          <TextInput
+          <BoundTextInput
+            controller={model.searchTextController}
+            focusNode={model.searchFocusNode}
             accessibilityLabel={texts.getText('08t1zh9b').trim()}
             placeholder={texts.getText('08t1zh9b')}
             placeholderTextColor={theme.secondaryText}
-            value={model.searchText}
-            onChangeText={(text) => safeSetState(() => (model.searchText = text))}
             style={[theme.bodyMedium, styles.searchField]}
           />
           <MaterialIcons name="search" size={24} color={theme.secondaryText} />

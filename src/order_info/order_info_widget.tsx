@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
@@ -24,7 +24,7 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('zt75oiww')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('zt75oiww')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <Card>
           <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>

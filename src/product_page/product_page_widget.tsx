@@ -1,19 +1,11 @@
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KvAppState } from '../app_state';
 import { KavoraCountController } from '../kavora/controls/kavora_count_controller';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { pushNamed, safePop } from '../kavora/nav/nav';
@@ -26,6 +18,8 @@ import { openProduct } from './product_sub_category/product_sub_category_model';
 import { PictureCarousel } from './picture_carousel';
 import { isShownProduct, ProductPageModel, requestSimilar } from './product_page_model';
 import { cutText, fieldText, pagePriceText, totalPriceText } from './product_texts';
+import { BrandSpinner } from '../kavora/controls/spinner';
+import { filledButton } from '../kavora/controls/button_presets';
 
 export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>) {
   const { model, build, safeSetState } = usePage(() => new ProductPageModel());
@@ -41,26 +35,25 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
 
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-        <Text style={[theme.titleMedium, styles.title]}>{t.getText('srwj07t0')}</Text>
-        <View>
-          <KavoraIconButton
-            accessibilityLabel="Cart"
-            icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
-            buttonSize={48}
-            onPressed={() => pushNamed('CartSession')}
-          />
-          <View pointerEvents="none" style={styles.badge} testID="cart-badge">
-            <Text style={styles.badgeText}>{appState.cartData.length}</Text>
+      <KvAppBar
+        look="white"
+        title={t.getText('srwj07t0')}
+        titleIsHeading={false}
+        onBack={safePop}
+        trailing={
+          <View>
+            <KavoraIconButton
+              accessibilityLabel="Cart"
+              icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
+              buttonSize={48}
+              onPressed={() => pushNamed('CartSession')}
+            />
+            <View pointerEvents="none" style={styles.badge} testID="cart-badge">
+              <Text style={styles.badgeText}>{appState.cartData.length}</Text>
+            </View>
           </View>
-        </View>
-      </View>
+        }
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <PictureCarousel product={p} controller={model.carouselController!} />
         <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
@@ -127,11 +120,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
         <View style={styles.band}>
-          {similar.loading ? (
-            <ActivityIndicator size={50} color={colors.brand} />
-          ) : (
-            <SimilarList list={similar.list} shown={p} />
-          )}
+          {similar.loading ? <BrandSpinner /> : <SimilarList list={similar.list} shown={p} />}
         </View>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
@@ -143,14 +132,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
           text={t.getText('fzivh1a8')}
           icon={<MaterialIcons name="shopping-cart" size={20} />}
           onPressed={() => safeSetState(() => model.addToCart(p))}
-          options={{
-            width: 160,
-            height: 50,
-            color: colors.brand,
-            textStyle: { ...theme.titleSmall, color: colors.white },
-            elevation: 0,
-            borderRadius: 20,
-          }}
+          options={filledButton(theme, { width: 160, borderRadius: 20 })}
         />
       </View>
     </View>
@@ -223,14 +205,6 @@ const colors = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 2,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { KvAppState } from '../app_state';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
@@ -11,7 +11,7 @@ import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../customer_pages/brand_parts';
+import { filledButton, whiteButtonTitle } from '../kavora/controls/button_presets';
 
 type IconName = MaterialIconName;
 
@@ -63,7 +63,7 @@ export function ProfileWidget() {
 
   return (
     <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
-      <BrandAppBar title={texts.getText('q44x6nv4')} onBack={() => pop()} />
+      <KvAppBar look="brand" title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
           <Text role="heading" style={cardTitle}>
@@ -111,14 +111,12 @@ export function ProfileWidget() {
         <KvButtonWidget
           text={texts.getText('gfpj5pct')}
           onPressed={() => model.logOut(isMounted)}
-          options={{
+          options={filledButton(theme, {
             width: '100%',
-            height: 50,
             color: theme.error,
             textStyle: whiteButtonTitle(theme),
-            elevation: 0,
             borderRadius: 25,
-          }}
+          })}
         />
       </ScrollView>
     </KeyboardDismissPage>

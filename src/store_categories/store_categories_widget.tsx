@@ -1,7 +1,7 @@
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
@@ -13,7 +13,7 @@ import {
   StoreCategoriesModel,
   type StoreCategoryId,
 } from './store_categories_model';
-import { categoryIconCircle, listCardShadow } from '../customer_pages/brand_parts';
+import { categoryIconCircle, listCardShadow } from '../kavora/controls/card_styles';
 
 type Row = {
   id: StoreCategoryId;
@@ -68,7 +68,7 @@ export function StoreCategoriesWidget() {
   const t = KvLocalizations.of();
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('ewqlcbif')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('ewqlcbif')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           {rows.map((row) => {

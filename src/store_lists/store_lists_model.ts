@@ -1,4 +1,4 @@
-import { TextController, FocusNode } from '../components/address_sheet/text_controls';
+import { TextController, FocusNode } from '../kavora/controls/text_controller';
 import { KavoraModel } from '../kavora/model/kavora_model';
 import { pushNamed } from '../kavora/nav/nav';
 import { ParamType, serializeParam } from '../kavora/nav/serialization_util';
@@ -19,11 +19,6 @@ export class StoreListsModel extends KavoraModel {
     this.searchFocusNode ??= new FocusNode();
     this.searchTextController ??= new TextController();
   }
-
-  /** Typing is kept, and read by nothing. */
-  readonly setSearchText = (text: string) => {
-    if (this.searchTextController) this.searchTextController.text = text;
-  };
 
   dispose(): void {
     this.searchFocusNode?.dispose();

@@ -1,17 +1,19 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VendorManagmentGroup } from '../backend/api_requests/api_calls';
-import { BrandAppBar } from '../customer_pages/brand_app_bar';
+import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
 import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
-import { BrandSpinner, listCardShadow } from '../customer_pages/brand_parts';
+import { listCardShadow } from '../kavora/controls/card_styles';
+import { BrandSpinner } from '../kavora/controls/spinner';
 
 export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const { model, build } = usePage(() => new StoreListsModel());
@@ -24,10 +26,9 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const search = (
     <View style={styles.search}>
       <MaterialIcons name="search" size={24} color={theme.secondaryText} />
-      <TextInput
-        ref={model.searchFocusNode?.attach}
-        defaultValue={model.searchTextController?.text}
-        onChangeText={model.setSearchText}
+      <BoundTextInput
+        controller={model.searchTextController}
+        focusNode={model.searchFocusNode}
         placeholder={t.getText('bl7t86mr')}
         accessibilityLabel={t.getText('bl7t86mr')}
         placeholderTextColor={theme.secondaryText}
@@ -38,7 +39,7 @@ export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar look="compact" title={t.getText('i93epmp5')} onBack={safePop} />
+      <KvAppBar look="brandCompact" title={t.getText('i93epmp5')} onBack={safePop} />
       <FlatList
         style={styles.panel}
         contentContainerStyle={styles.panelContent}

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../kavora/controls/kv_icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KvAppBar } from '../kavora/controls/app_bar';
 
 import { animateOnPageLoad } from '../kavora/controls/kavora_animations';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
@@ -15,8 +15,8 @@ import {
   timedReturnMs,
   type SuccessAnimationName,
 } from './success_page_model';
-import { brandWideButton } from '../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
+import { brandWideButton } from '../kavora/controls/button_presets';
 
 const goHome = () => goNamed('HomePage');
 
@@ -25,7 +25,6 @@ export function SuccessPageWidget() {
   const [pageLoadAnimations] = useState(successAnimations);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     // After the first frame; leaving the page earlier cancels the return.
@@ -46,18 +45,22 @@ export function SuccessPageWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Close"
-          icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
-          borderRadius={12}
-          buttonSize={44}
-          borderColor={theme.alternate}
-          borderWidth={1}
-          fillColor={colors.white}
-          onPressed={goHome}
-        />
-      </View>
+      <KvAppBar
+        look="white"
+        style={styles.appBar}
+        trailing={
+          <KavoraIconButton
+            accessibilityLabel="Close"
+            icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
+            borderRadius={12}
+            buttonSize={44}
+            borderColor={theme.alternate}
+            borderWidth={1}
+            fillColor={colors.white}
+            onPressed={goHome}
+          />
+        }
+      />
       <View style={styles.card}>
         {animated(
           'containerOnPageLoadAnimation',
@@ -102,14 +105,7 @@ const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', border: '
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.light },
-  appBar: {
-    backgroundColor: colors.light,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 12,
-  },
+  appBar: { backgroundColor: colors.light, paddingHorizontal: 12 },
   card: {
     alignSelf: 'center',
     width: '100%',

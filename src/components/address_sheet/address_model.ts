@@ -1,7 +1,7 @@
 import { KvAppState } from '../../app_state';
 import { OrderMangmentGroup, type CreateOrderArgs } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { FocusNode, TextController } from './text_controls';
+import { FocusNode, TextController } from '../../kavora/controls/text_controller';
 import { KavoraModel } from '../../kavora/model/kavora_model';
 import {
   arrayTotal,

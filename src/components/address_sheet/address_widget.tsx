@@ -1,19 +1,20 @@
 import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
-import type { FocusNode, TextController } from './text_controls';
+import type { FocusNode, TextController } from '../../kavora/controls/text_controller';
 import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
 import { goNamed } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { AddressModel, placeOrder } from './address_model';
-import { brandWideButton } from '../../customer_pages/brand_parts';
+import { brandWideButton } from '../../kavora/controls/button_presets';
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */
@@ -50,11 +51,10 @@ export function AddressWidget({ close }: AddressWidgetProps) {
   ) => (
     <View style={styles.field}>
       <Text style={theme.labelMedium}>{t.getText(label)}</Text>
-      <TextInput
-        ref={node?.attach}
+      <BoundTextInput
+        controller={controller}
+        focusNode={node}
         accessibilityLabel={t.getText(label)}
-        defaultValue={controller?.text}
-        onChangeText={(text) => controller && setText(controller, text)}
         returnKeyType={next ? 'next' : 'done'}
         submitBehavior={next ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={() => next?.requestFocus()}
@@ -89,10 +89,6 @@ export function AddressWidget({ close }: AddressWidgetProps) {
       />
     </KeyboardDismissArea>
   );
-}
-
-function setText(controller: TextController, text: string): void {
-  controller.text = text;
 }
 
 const colors = { brand: '#067D7B', white: '#FFFFFF' };

@@ -9,6 +9,7 @@ import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';
+import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
 
 const WHITE = '#FFFFFF';
 const PANEL_SHADOW = 'rgba(0, 0, 0, 0.12)';
@@ -36,27 +37,17 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
             <KvButtonWidget
               text={t.getText('jwahga29')}
               onPressed={close}
-              options={{
+              options={whiteButton(theme, {
                 width: 120,
-                height: 50,
-                color: WHITE,
-                elevation: 0,
-                textStyle: { ...theme.titleSmall, color: theme.primary },
                 borderRadius: 25,
-                borderSide: { color: theme.primary, width: 2 },
-              }}
+                textColor: theme.primary,
+                outline: theme.primary,
+              })}
             />
             <KvButtonWidget
               text={t.getText('u0d33blk')}
               onPressed={() => deleteProduct(productId, close)}
-              options={{
-                width: 120,
-                height: 50,
-                color: theme.error,
-                elevation: 0,
-                textStyle: { ...theme.titleSmall, color: WHITE },
-                borderRadius: 25,
-              }}
+              options={filledButton(theme, { width: 120, color: theme.error, borderRadius: 25 })}
             />
           </View>
         </View>

@@ -2,6 +2,7 @@ import { KvAppState } from '../../app_state';
 import { authManager } from '../../auth/custom_auth/custom_auth_manager';
 import { UserManagmentGroup } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { FocusNode, TextController } from '../../kavora/controls/text_controller';
 import { KavoraModel } from '../../kavora/model/kavora_model';
 import { goNamedAuth, prepareAuthEvent } from '../../kavora/nav/nav';
 import { showAlertDialog } from '../../kavora/overlays';
@@ -58,7 +59,9 @@ export type SheetHooks = {
 export class PhoneNumberModel extends KavoraModel {
   /** The form is on screen while the sheet is; submit validates through it. */
   readonly formKey = { validate: (): boolean => this.currentMessage() === null };
-  phoneNoText = '';
+  readonly phoneNoFocusNode = new FocusNode();
+  readonly phoneNoTextController = new TextController();
+  readonly phoneNoMask = phoneNoMask;
   phoneNoTextControllerValidator: FieldValidator | null = null;
   loginResult: ApiCallResponse | null = null;
 
@@ -67,13 +70,18 @@ export class PhoneNumberModel extends KavoraModel {
       phoneNoValidator(KvLocalizations.current(), text);
   }
 
+  override dispose(): void {
+    this.phoneNoFocusNode.dispose();
+    this.phoneNoTextController.dispose();
+  }
+
   currentMessage(): string | null {
-    return this.phoneNoTextControllerValidator?.(this.phoneNoText) ?? null;
+    return this.phoneNoTextControllerValidator?.(this.phoneNoTextController.text) ?? null;
   }
 
   async submit({ isShown, rebuild, close }: SheetHooks): Promise<void> {
     if (!isShown() || !this.formKey.validate()) return;
-    const phone = this.phoneNoText;
+    const phone = this.phoneNoTextController.text;
     const app = KvAppState.instance();
     const generation = app.sessionGeneration;
     this.loginResult = await UserManagmentGroup.loginCall.call({

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { useKeyboardHeight } from '../use_keyboard_height';
@@ -8,15 +8,15 @@ import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { PHONE_LENGTH, PhoneNumberModel, phoneNoMask } from './phone_number_model';
+import { PHONE_LENGTH, PhoneNumberModel } from './phone_number_model';
+import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../../customer_pages/brand_parts';
+import { darkWideButton } from '../../kavora/controls/button_presets';
 
 const colors = {
   handle: '#E0E3E7',
   focused: '#4B39EF',
   error: '#FF5963',
-  button: '#14181B',
   shadow: 'rgba(0, 0, 0, 0.2)',
 };
 
@@ -51,14 +51,16 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           </View>
           <MaterialIcons name="phone-android" size={28} color={theme.primaryText} />
         </View>
-        <TextInput
+        <BoundTextInput
+          controller={model.phoneNoTextController}
+          focusNode={model.phoneNoFocusNode}
+          format={model.phoneNoMask}
+          onChanged={() => safeSetState()}
           accessibilityLabel={texts.getText('c4h4upgy')}
           placeholder={texts.getText('c4h4upgy')}
           placeholderTextColor={theme.secondaryText}
           keyboardType="number-pad"
           inputMode="numeric"
-          value={model.phoneNoText}
-          onChangeText={(text) => safeSetState(() => (model.phoneNoText = phoneNoMask(text)))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           cursorColor={colors.focused}
@@ -73,19 +75,14 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           <Text role="alert" style={[theme.bodySmall, styles.error]}>
             {message ?? ''}
           </Text>
-          <Text style={theme.bodySmall}>{`${model.phoneNoText.length}/${PHONE_LENGTH}`}</Text>
+          <Text
+            style={theme.bodySmall}
+          >{`${model.phoneNoTextController.text.length}/${PHONE_LENGTH}`}</Text>
         </View>
         <KvButtonWidget
           text={texts.getText('jsrbc5ox')}
           onPressed={submit}
-          options={{
-            width: '100%',
-            height: 50,
-            color: colors.button,
-            textStyle: whiteButtonTitle(theme),
-            elevation: 2,
-            borderRadius: 12,
-          }}
+          options={darkWideButton(theme, { elevation: 2 })}
         />
       </KeyboardDismissArea>
     </SheetVeil>

@@ -13,11 +13,11 @@ import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
-import { BrandAppBar } from '../brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../brand_parts';
+import { darkWideButton } from '../../kavora/controls/button_presets';
 
 const colors = { background: '#F1F4F8', dark: '#14181B' };
 
@@ -54,7 +54,8 @@ export function CurrentLocationWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar
+      <KvAppBar
+        look="brand"
         title={texts.getText('9oeq97ux')}
         onBack={app.selectedZipCode !== '' ? () => pop() : undefined}
       />
@@ -113,15 +114,7 @@ export function CurrentLocationWidget() {
             text={texts.getText('zk73vdof')}
             icon={<MaterialIcons name="arrow-forward" size={15} />}
             onPressed={confirm}
-            options={{
-              width: '100%',
-              height: 40,
-              color: colors.dark,
-              textStyle: whiteButtonTitle(theme),
-              iconPadding: { end: 6 },
-              elevation: 0,
-              borderRadius: 8,
-            }}
+            options={darkWideButton(theme, { height: 40, borderRadius: 8 })}
           />
         </View>
       </View>

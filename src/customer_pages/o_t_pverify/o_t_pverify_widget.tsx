@@ -7,6 +7,7 @@ import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { OTPverifyModel } from './o_t_pverify_model';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
+import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
 
 const colors = {
   filled: '#15161E',
@@ -62,27 +63,23 @@ export function OTPverifyWidget() {
           <KvButtonWidget
             text={texts.getText('gbi4wsdk')}
             onPressed={() => console.log('Button pressed ...')}
-            options={{
+            options={whiteButton(theme, {
               width: 140,
               height: 44,
-              color: '#FFFFFF',
+              textColor: theme.primaryText,
+              outline: colors.cancelBorder,
               textStyle: { ...buttonText, color: theme.primaryText },
-              elevation: 0,
-              borderSide: { color: colors.cancelBorder, width: 2 },
-              borderRadius: 12,
-            }}
+            })}
           />
           <KvButtonWidget
             text={texts.getText('6m2jhfiq')}
             onPressed={() => console.log('Button pressed ...')}
-            options={{
+            options={filledButton(theme, {
               width: 160,
               height: 44,
               color: colors.violet,
               textStyle: { ...buttonText, color: '#FFFFFF' },
-              elevation: 0,
-              borderRadius: 12,
-            }}
+            })}
           />
         </View>
       </View>

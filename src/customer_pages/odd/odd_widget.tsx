@@ -11,7 +11,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
-import { BrandAppBar } from '../brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   callErrandService,
@@ -20,7 +20,11 @@ import {
   oddPageLoadAnimations,
 } from './odd_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { whiteButtonTitle } from '../brand_parts';
+import {
+  darkWideButton,
+  filledButton,
+  whiteButtonTitle,
+} from '../../kavora/controls/button_presets';
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
 
@@ -78,7 +82,7 @@ export function OddWidget() {
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar title={texts.getText('mp934xpe')} onBack={() => pop()} />
+      <KvAppBar look="brand" title={texts.getText('mp934xpe')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View>
           {animateOnPageLoad(
@@ -111,17 +115,15 @@ export function OddWidget() {
                   <KvButtonWidget
                     text={texts.getText('piy2718r')}
                     onPressed={callErrandService}
-                    options={{
+                    options={filledButton(theme, {
                       height: 40,
                       color: colors.violet,
                       textStyle: whiteButtonTitle(theme),
-                      elevation: 0,
-                      borderRadius: 12,
                       padding: { start: 16, end: 16 },
                       hoverColor: colors.lightViolet,
                       hoverBorderSide: { color: colors.violet, width: 2 },
                       hoverTextColor: colors.dark,
-                    }}
+                    })}
                   />
                 </View>
                 {divider}
@@ -142,15 +144,7 @@ export function OddWidget() {
                   text={texts.getText('4xyyx1tj')}
                   icon={<MaterialIcons name="location-on" size={18} />}
                   onPressed={() => pushNamed('CurrentLocation')}
-                  options={{
-                    width: '100%',
-                    height: 44,
-                    color: colors.dark,
-                    textStyle: whiteButtonTitle(theme),
-                    iconPadding: { end: 6 },
-                    elevation: 0,
-                    borderRadius: 12,
-                  }}
+                  options={darkWideButton(theme, { height: 44 })}
                 />
                 <Text style={[heading, styles.howTitle]}>{texts.getText('6s31mljw')}</Text>
                 <ScrollView

@@ -9,6 +9,7 @@ import { useKvLocalizations } from '../../kavora/translations/internationalizati
 import { WelcomeModel } from './welcome_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
+import { brandWideButton } from '../../kavora/controls/button_presets';
 
 const picture = require('../../../assets/images/Untitled_design_(1).png');
 
@@ -54,8 +55,7 @@ export function WelcomeWidget() {
           text={texts.getText('fjhzdc82')}
           icon={<MaterialIcons name="phone" size={20} />}
           onPressed={openSheet}
-          options={{
-            width: '100%',
+          options={brandWideButton(theme, {
             height: 56,
             color: colors.button,
             textStyle: TextStyleHelper.override(theme.titleSmall, {
@@ -64,9 +64,7 @@ export function WelcomeWidget() {
               fontWeight: '700',
             }),
             iconPadding: { end: 8 },
-            elevation: 2,
-            borderRadius: 12,
-          }}
+          })}
         />
         <View style={styles.madeIn}>
           <Text style={theme.labelMedium}>{texts.getText('7pg8tq2u')}</Text>

@@ -1,9 +1,7 @@
-import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
@@ -12,15 +10,14 @@ import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
 import { OrderHistoryModel, openOrder } from './order_history_model';
 import { useOrderList } from './order_list';
-import { BrandSpinner } from '../../customer_pages/brand_parts';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
+import { BrandSpinner } from '../../kavora/controls/spinner';
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
   const { list, loading } = useOrderList(build);
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const insets = useSafeAreaInsets();
   // Fixed-height rows let the list size its whole length up front, so a fling reaches the last
   // order without every row between being laid out first.
   const headLength = useRef(0);
@@ -37,14 +34,7 @@ export function OrderHistoryWidget() {
   );
   return (
     <KeyboardDismissPage style={styles.page}>
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <KavoraIconButton
-          accessibilityLabel="Back"
-          icon={<MaterialIcons name="arrow-back-ios" size={22} color={theme.secondaryText} />}
-          buttonSize={48}
-          onPressed={safePop}
-        />
-      </View>
+      <KvAppBar look="white" onBack={safePop} />
       <FlatList
         contentContainerStyle={styles.body}
         data={loading ? noOrders : list}
@@ -134,12 +124,6 @@ const colors = {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.white },
-  appBar: {
-    backgroundColor: colors.white,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
   body: { padding: listPadding },
   head: { gap: 8 },
   headAboveList: { marginBottom: headGap },

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BrandAppBar } from '../../customer_pages/brand_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
@@ -15,7 +15,7 @@ import {
   requestChips,
   requestProducts,
 } from './product_sub_category_model';
-import { BrandSpinner } from '../../customer_pages/brand_parts';
+import { BrandSpinner } from '../../kavora/controls/spinner';
 
 export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'ProductSubCategory'>) {
   const { build } = usePage(() => new ProductSubCategoryModel());
@@ -24,8 +24,8 @@ export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'Produc
 
   return (
     <KeyboardDismissPage style={styles.page}>
-      <BrandAppBar
-        look="compact"
+      <KvAppBar
+        look="brandCompact"
         title={jsonText(getJsonField(categoryDetailes, '$.vendorCategory'))}
         onBack={safePop}
       />

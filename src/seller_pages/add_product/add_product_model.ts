@@ -9,7 +9,8 @@ import { getEnglishText, KvLocalizations } from '../../kavora/translations/inter
 import { imageArray } from '../../kavora/util/custom_functions';
 import { getJsonField, type FieldValidator } from '../../kavora/util/kavora_util';
 import { jsonText } from '../../kavora/values/json';
-import { readWholeNumber, sendProblem, TextController, type SendRule } from './product_form_rules';
+import { TextController } from '../../kavora/controls/text_controller';
+import { readWholeNumber, sendProblem, type SendRule } from './product_form_rules';
 
 export const submissionFailedTitle = 'Product Submission Failed!';
 

@@ -1,13 +1,15 @@
 // Inputs, captions and drop-downs of the two product forms.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
 import { FormFieldController, useFormFieldValue } from '../../kavora/model/form_field_controller';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { FieldValidator } from '../../kavora/util/kavora_util';
 import { useFormInputRef } from './product_form_page';
-import type { KeyedOptions, TextController } from './product_form_rules';
+import type { KeyedOptions } from './product_form_rules';
+import { BoundTextInput } from '../../kavora/controls/bound_text_input';
+import type { TextController } from '../../kavora/controls/text_controller';
 
 const FIELD_BORDER = '#E0E3E7';
 
@@ -46,15 +48,10 @@ export function FormTextInput({
       {showLabel && text !== '' ? (
         <Text style={[theme.labelSmall, styles.floating]}>{label}</Text>
       ) : null}
-      <TextInput
-        ref={inputRef}
+      <BoundTextInput
+        controller={controller}
+        inputRef={inputRef}
         accessibilityLabel={label}
-        value={text}
-        onChangeText={(next) => {
-          // The controller is the form model's store.
-          // eslint-disable-next-line react-hooks/immutability
-          controller.text = next;
-        }}
         placeholder={showLabel && text === '' ? label : hint}
         placeholderTextColor={theme.secondaryText}
         keyboardType={keyboardType}

@@ -2,22 +2,27 @@
 // and the submit button, pinned under the form on phones.
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { brandWideButton } from '../../kavora/controls/button_presets';
+import { KvAppState } from '../../app_state';
+import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { kvMaterialDefaultTexts } from '../../kavora/translations/internationalization';
-import type { TextController } from './product_form_rules';
+import type { TextController } from '../../kavora/controls/text_controller';
 
 const WHITE = '#FFFFFF';
 const CLOSE_FILL = '#F1F4F8';
@@ -25,14 +30,7 @@ const CLOSE_FILL = '#F1F4F8';
 const REVEAL_MARGIN = 48;
 
 export function submitButtonOptions(theme: KavoraTheme) {
-  return {
-    width: '100%' as const,
-    height: 50,
-    color: theme.primary,
-    elevation: 3,
-    textStyle: { ...theme.titleSmall, color: WHITE },
-    borderRadius: 8,
-  };
+  return brandWideButton(theme, { elevation: 3, borderRadius: 8 });
 }
 
 export function SubmitButton({ text, onPressed }: { text: string; onPressed: () => unknown }) {
@@ -102,6 +100,39 @@ export function useProductForm(): ProductForm {
   return form;
 }
 
+type SubmittingModel = {
+  submit(
+    vendorprofile: unknown,
+    hooks: {
+      isShown: () => boolean;
+      safeSetState: () => void;
+      reveal: (input: TextController) => void;
+    },
+  ): Promise<void>;
+};
+
+/**
+ * What either product form page needs beside its model: the form, whether the submit button is
+ * pinned under it (phones only), and the submit that points at a refused input.
+ */
+export function useProductFormFrame(
+  model: SubmittingModel,
+  isMounted: () => boolean,
+  safeSetState: () => void,
+) {
+  const form = useProductForm();
+  const isShown = useStillShown(isMounted);
+  const { width } = useWindowDimensions();
+  const bottomButton = responsiveVisibility({ width, tabletLandscape: false, desktop: false });
+  const submit = () =>
+    model.submit(KvAppState.instance().vendorprofile, {
+      isShown,
+      safeSetState,
+      reveal: form.reveal,
+    });
+  return { form, bottomButton, submit };
+}
+
 /** Whether the form is still the page on top: mounted and not closed or covered by a page. */
 export function useStillShown(isMounted: () => boolean): () => boolean {
   const navigation = useContext(NavigationContext);
@@ -112,28 +143,23 @@ export function useStillShown(isMounted: () => boolean): () => boolean {
 }
 
 export type ProductFormPageProps = {
-  form: ProductForm;
+  frame: ReturnType<typeof useProductFormFrame>;
   /** What stands left of the close button. */
   title: ReactNode;
-  /** The submit button's text when it is pinned under the form; null where it stands in the form. */
-  bottomSubmit: string | null;
-  onSubmit: () => unknown;
+  /** The text of the submit button pinned under the form on phones. */
+  submitText: string;
   children: ReactNode;
 };
 
-export function ProductFormPage({
-  form,
-  title,
-  bottomSubmit,
-  onSubmit,
-  children,
-}: ProductFormPageProps) {
+export function ProductFormPage({ frame, title, submitText, children }: ProductFormPageProps) {
+  const { form, bottomButton, submit } = frame;
   const theme = useKavoraTheme();
+  const insets = useSafeAreaInsets();
   const { inputs, bindFrame, bindScroll, onScroll } = form;
   return (
     <FormInputsContext.Provider value={inputs}>
-      <KeyboardDismissArea style={styles.page}>
-        <View style={styles.appBar}>
+      <KeyboardDismissPage style={styles.page}>
+        <View style={[styles.appBar, { paddingTop: styles.appBar.padding + insets.top }]}>
           {title}
           <KavoraIconButton
             accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
@@ -155,18 +181,18 @@ export function ProductFormPage({
             {children}
           </ScrollView>
         </View>
-        {bottomSubmit === null ? null : (
+        {!bottomButton ? null : (
           <View style={styles.bottom}>
-            <SubmitButton text={bottomSubmit} onPressed={onSubmit} />
+            <SubmitButton text={submitText} onPressed={submit} />
           </View>
         )}
-      </KeyboardDismissArea>
+      </KeyboardDismissPage>
     </FormInputsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },

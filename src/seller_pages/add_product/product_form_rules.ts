@@ -1,5 +1,4 @@
 // Rules both product forms share: number reading, option lists and the sub-category options.
-import { FormFieldController } from '../../kavora/model/form_field_controller';
 import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { getSubCat } from '../../kavora/util/custom_functions';
@@ -62,19 +61,4 @@ export type KeyedOptions = { values: string[]; labels: string[] };
 export function keyedOptions(keys: readonly KvTextKey[]): KeyedOptions {
   const t = KvLocalizations.of();
   return { values: keys.map(getEnglishText), labels: keys.map((k) => t.getText(k)) };
-}
-
-/** A text field's holder: the input's text, with listeners for the input itself. */
-export class TextController extends FormFieldController<string> {
-  constructor(initial = '') {
-    super(initial);
-  }
-
-  get text(): string {
-    return this.value ?? '';
-  }
-
-  set text(next: string) {
-    this.value = next;
-  }
 }

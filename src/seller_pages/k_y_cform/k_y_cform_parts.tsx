@@ -8,15 +8,10 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
 import { elevationStyle } from '../../kavora/controls/box_style';
-import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { pop } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 
 const WHITE = '#FFFFFF';
@@ -25,38 +20,6 @@ const TILE_FILL = '#F1F4F8';
 const TILE_OUTLINE = '#E5E7EB';
 const TILE_ICON = '#6F61EF';
 const TILE_TEXT = '#606A85';
-
-/**
- * The seller onboarding pages' frame: a tap outside an input closes the keyboard, and a title
- * bar in the brand colour with a back button.
- */
-export function BackBarPage({
-  style,
-  title,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  title: ReactNode;
-  children: ReactNode;
-}) {
-  const theme = useKavoraTheme();
-  return (
-    <KeyboardDismissArea style={[styles.page, style]}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
-        <View style={styles.leading}>
-          <KavoraIconButton
-            icon={<MaterialIcons name="arrow-back" size={30} color={WHITE} />}
-            fillColor="transparent"
-            accessibilityLabel="Back"
-            onPressed={pop}
-          />
-        </View>
-        {title}
-      </View>
-      {children}
-    </KeyboardDismissArea>
-  );
-}
 
 export function FormCard({ title, children }: { title: string; children: ReactNode }) {
   const theme = useKavoraTheme();
@@ -154,9 +117,6 @@ export function PhotoTile({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   card: { width: '100%', backgroundColor: WHITE, borderRadius: 16, padding: 24, gap: 20 },
   field: {
     backgroundColor: WHITE,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
@@ -9,18 +9,21 @@ import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMarkerColor, KavoraMarker } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
-import { pushNamed } from '../../kavora/nav/nav';
+import { pop, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
-import { BackBarPage, FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
+import { FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
+import { KvAppBar } from '../../kavora/controls/app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import {
   KYCformModel,
   vendorCategoryKeys,
   type DocumentUrl,
   type KycField,
 } from './k_y_cform_model';
+import { brandWideButton, filledButton } from '../../kavora/controls/button_presets';
 
 const WHITE = '#FFFFFF';
 const DROP_DOWN_OUTLINE = '#E0E3E7';
@@ -108,22 +111,18 @@ export function KYCformWidget() {
   );
 
   return (
-    <BackBarPage
-      style={{ backgroundColor: theme.primaryBackground }}
-      title={
-        <Text
-          accessibilityRole="header"
-          style={TextStyleHelper.override(null, {
-            fontFamily: 'Plus Jakarta Sans',
-            color: WHITE,
-            fontSize: 22,
-            fontWeight: '400',
-          })}
-        >
-          {t('u3h945xn')}
-        </Text>
-      }
-    >
+    <KeyboardDismissPage style={{ backgroundColor: theme.primaryBackground }}>
+      <KvAppBar
+        look="onboarding"
+        title={t('u3h945xn')}
+        titleStyle={TextStyleHelper.override(null, {
+          fontFamily: 'Plus Jakarta Sans',
+          color: WHITE,
+          fontSize: 22,
+          fontWeight: '400',
+        })}
+        onBack={pop}
+      />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FormCard title={t('pbzzopm5')}>{personal.map(input)}</FormCard>
         <FormCard title={t('g6f2mcnw')}>
@@ -132,14 +131,12 @@ export function KYCformWidget() {
             text={t('dgzt0lnl')}
             icon={<MaterialIcons name="location-on" size={15} />}
             onPressed={() => pushNamed('CurrentLocation')}
-            options={{
+            options={filledButton(theme, {
               width: '100%',
               height: 40,
               color: theme.primaryText,
-              textStyle: { ...theme.titleSmall, color: WHITE },
-              elevation: 0,
               borderRadius: 8,
-            }}
+            })}
           />
           <View style={[styles.mapBox, { borderColor: theme.secondaryText }, elevationStyle(10)]}>
             <KavoraGoogleMap
@@ -196,17 +193,15 @@ export function KYCformWidget() {
         <KvButtonWidget
           text={t('flehmxmr')}
           onPressed={() => model.submit(safeSetState)}
-          options={{
-            width: '100%',
+          options={brandWideButton(theme, {
             height: 56,
-            color: theme.primary,
             textStyle: { ...theme.titleMedium, color: WHITE },
             elevation: 3,
             borderRadius: 28,
-          }}
+          })}
         />
       </ScrollView>
-    </BackBarPage>
+    </KeyboardDismissPage>
   );
 }
 

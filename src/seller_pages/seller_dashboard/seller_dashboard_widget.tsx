@@ -1,4 +1,4 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import {
@@ -54,7 +54,7 @@ export function SellerDashboardWidget() {
   const { list, loading } = useBuildList(build, () => requestDashboard(vendorId));
 
   return (
-    <KeyboardDismissArea style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
+    <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
       {sideVisible ? <SellerDashboardSidePanel /> : null}
       <View style={styles.content}>
         {loading ? (
@@ -65,7 +65,7 @@ export function SellerDashboardWidget() {
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
         )}
       </View>
-    </KeyboardDismissArea>
+    </KeyboardDismissPage>
   );
 }
 
@@ -290,7 +290,7 @@ const OrderRow = memo(function OrderRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row' },
+  page: { flexDirection: 'row' },
   content: { flex: 1, maxWidth: 1370, alignSelf: 'flex-start', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 24 },

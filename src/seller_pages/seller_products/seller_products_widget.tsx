@@ -1,4 +1,4 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import { ActivityIndicator, Image, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -8,13 +8,13 @@ import { DeleteConfirmationWidget } from '../../components/delete_confirmation/d
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
-import { pushNamed } from '../../kavora/nav/nav';
+import { pushNamed, safePop } from '../../kavora/nav/nav';
 import { ParamType, serializeParam } from '../../kavora/nav/serialization_util';
 import { showModalBottomSheet } from '../../kavora/overlays';
 import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import type { JsonValue } from '../../kavora/values/json';
-import { SummaryAppBar } from '../vendor_orders/summary_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
 import { sellerIdOf } from '../seller_dashboard/seller_dashboard_model';
 import { productCard, requestSellerProducts, SellerProductsModel } from './seller_products_model';
 
@@ -48,8 +48,8 @@ export function SellerProductsWidget() {
   };
 
   return (
-    <KeyboardDismissArea style={styles.page}>
-      <SummaryAppBar title={t.getText('s8evxhbc')} />
+    <KeyboardDismissPage style={styles.page}>
+      <KvAppBar look="summary" title={t.getText('s8evxhbc')} onBack={safePop} />
       {loading ? (
         <View style={styles.center}>
           <ActivityIndicator size={SPINNER} color={theme.primary} />
@@ -66,7 +66,7 @@ export function SellerProductsWidget() {
           contentContainerStyle={styles.list}
         />
       )}
-    </KeyboardDismissArea>
+    </KeyboardDismissPage>
   );
 }
 
@@ -134,7 +134,7 @@ const ProductRow = memo(function ProductRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 16 },
   card: {

@@ -1,17 +1,13 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
-import { MaterialIcons } from '../../kavora/controls/kv_icons';
+import { KvAppBar } from '../../kavora/controls/app_bar';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { elevationStyle } from '../../kavora/controls/box_style';
-import { KavoraIconButton } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import {
-  KvLocalizations,
-  kvMaterialDefaultTexts,
-} from '../../kavora/translations/internationalization';
+import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { profileCards, SellerProfileModel } from './seller_profile_model';
 
 const WHITE = '#FFFFFF';
@@ -26,30 +22,8 @@ export function SellerProfileWidget() {
   const cards = profileCards(appState.vendorprofile);
 
   return (
-    <KeyboardDismissArea style={styles.page}>
-      <View style={[styles.appBar, { backgroundColor: theme.primary }, elevationStyle(2)]}>
-        <KavoraIconButton
-          accessibilityLabel={kvMaterialDefaultTexts.backButtonTooltip}
-          buttonSize={60}
-          icon={<MaterialIcons name="arrow-back" size={24} color={WHITE} />}
-          onPressed={safePop}
-        />
-        <Text
-          accessibilityRole="header"
-          style={[
-            styles.title,
-            TextStyleHelper.override(theme.headlineMedium, {
-              fontFamily: 'Plus Jakarta Sans',
-              fontSize: 22,
-              fontWeight: '400',
-              color: WHITE,
-            }),
-          ]}
-        >
-          {t.getText('cjtfj52x')}
-        </Text>
-        <View style={styles.barEnd} />
-      </View>
+    <KeyboardDismissPage style={styles.page}>
+      <KvAppBar look="summaryTall" title={t.getText('cjtfj52x')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.sheet}>
         {cards.map((card) => (
           <View
@@ -84,15 +58,12 @@ export function SellerProfileWidget() {
           </View>
         ))}
       </ScrollView>
-    </KeyboardDismissArea>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 60 },
-  title: { flex: 1, textAlign: 'center' },
-  barEnd: { width: 60 },
+  page: { backgroundColor: WHITE },
   sheet: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 16,

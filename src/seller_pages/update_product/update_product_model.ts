@@ -22,7 +22,7 @@ import {
   type SendCheck,
   type SubmitHooks,
 } from '../add_product/add_product_model';
-import { TextController } from '../add_product/product_form_rules';
+import { TextController } from '../../kavora/controls/text_controller';
 
 /** A record field as its input's first text; a missing field is the empty text, never "null". */
 export function prefillText(record: unknown, path: string): string {

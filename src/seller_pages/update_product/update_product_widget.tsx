@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
@@ -9,35 +9,54 @@ import type { PageProps } from '../../kavora/nav/route_params';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
-import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
-import { Captioned, FormDropDown, FormTextInput } from '../add_product/product_form_controls';
+import { FormTextInput } from '../add_product/product_form_controls';
+import {
+  DescriptionRows,
+  MeasureAndTaxRows,
+  PriceRow,
+  StockRows,
+  type ProductFormRules,
+  type ProductFormTexts,
+} from '../add_product/product_form_rows';
 import {
   ProductFormPage,
   SubmitButton,
   submitButtonOptions,
-  useProductForm,
-  useStillShown,
+  useProductFormFrame,
 } from '../add_product/product_form_page';
-import {
-  keyedOptions,
-  measurementOptions,
-  subCategoryOptions,
-} from '../add_product/product_form_rules';
 import { pictureTiles, UpdateProductModel } from './update_product_model';
+
+const updateTexts: ProductFormTexts = {
+  name: 'b19ntedj',
+  category: '3wx3zhfr',
+  brand: '7c88j7vn',
+  description: '5he76cdn',
+  kind: { hint: 'k998vfva', options: ['80qt8qyt', 'vojaycvb', '7m6w4968'] },
+  inventory: 'm9y17i3k',
+  mrp: { caption: 'pi7b7gsd', label: 'ypisal80' },
+  sp: { caption: 'p97l6s8v', label: 's3g1aqev' },
+  quantity: { caption: 'ta8h0wbh' },
+  measure: { caption: 'mex4h4dl', hint: '6snt0her' },
+  hsn: { caption: '9sth8n76' },
+  gst: {
+    caption: 'bqquzmhi',
+    hint: 'rxmvgau4',
+    options: ['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg'],
+  },
+  veg: { caption: '9gfm792h', hint: '89fvdmrq', options: ['eh7yf627', 'zaw91jzp', 'glqj7cop'] },
+};
 
 export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct'>) {
   const { model, safeSetState, isMounted } = usePage(
     () => new UpdateProductModel(productDetails ?? null),
   );
-  const form = useProductForm();
-  const isShown = useStillShown(isMounted);
+  const frame = useProductFormFrame(model, isMounted, () => safeSetState());
+  const { bottomButton, submit } = frame;
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const { width } = useWindowDimensions();
   const upload = usePhotoUpload(safeSetState);
-  const bottomButton = responsiveVisibility({ width, tabletLandscape: false, desktop: false });
 
   useEffect(() => {
     safeSetState(() => (model.editedProduct = model.productDetails));
@@ -53,44 +72,36 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
       },
       afterStep: () => model.appendUploaded(safeSetState),
     });
-  const submit = () =>
-    model.submit(appState.vendorprofile, {
-      isShown,
-      safeSetState: () => safeSetState(),
-      reveal: form.reveal,
-    });
   const tilesTitle = t.getText('awbdbptn');
+
+  const rows = {
+    model,
+    texts: updateTexts,
+    rules: {
+      name: model.productNameValidator,
+      description: model.descriptionValidator,
+      inventory: model.numberValidator,
+      mrp: model.priceValidator,
+      sp: model.salesPriceValidator,
+      quantity: model.numberValidator,
+      quantityKeyboard: 'number-pad',
+      hsn: { keyboardType: 'number-pad' },
+    } satisfies ProductFormRules,
+    categories: appState,
+    onCategoryChanged: () => safeSetState(),
+  };
 
   return (
     <ProductFormPage
-      form={form}
+      frame={frame}
       title={
         <Text accessibilityRole="header" style={[theme.headlineMedium, styles.grow]}>
           {t.getText('yrc3ax7k')}
         </Text>
       }
-      bottomSubmit={bottomButton ? t.getText('5znjuq8m') : null}
-      onSubmit={submit}
+      submitText={t.getText('5znjuq8m')}
     >
-      <FormTextInput
-        controller={model.productNameTextController}
-        label={t.getText('b19ntedj')}
-        validator={model.productNameValidator}
-        autoFocus
-      />
-      <FormDropDown
-        controller={model.dropDownValueController1}
-        hint={t.getText('3wx3zhfr')}
-        options={subCategoryOptions(appState.Categories, appState.vendorprofile)}
-        onChanged={() => safeSetState()}
-      />
-      <FormTextInput controller={model.brandNameTextController} label={t.getText('7c88j7vn')} />
-      <FormTextInput
-        controller={model.descriptionTextController}
-        label={t.getText('5he76cdn')}
-        validator={model.descriptionValidator}
-        multiline
-      />
+      <DescriptionRows {...rows} category={model.dropDownValueController1} />
       <Text style={theme.titleLarge}>{tilesTitle}</Text>
       <View style={styles.tiles}>
         {pictureTiles(model.editedProduct).map((url, i) => (
@@ -108,75 +119,9 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
         onPressed={addImage}
         options={{ ...submitButtonOptions(theme), width: null, height: 40, elevation: 0 }}
       />
-      <FormDropDown
-        controller={model.dropDownValueController2}
-        hint={t.getText('k998vfva')}
-        options={keyedOptions(['80qt8qyt', 'vojaycvb', '7m6w4968'])}
-      />
-      <FormTextInput
-        controller={model.inventoryTextController}
-        label={t.getText('m9y17i3k')}
-        validator={model.numberValidator}
-        keyboardType="number-pad"
-      />
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('ta8h0wbh')}>
-          <FormTextInput
-            controller={model.qntTextController}
-            label={t.getText('ta8h0wbh')}
-            showLabel={false}
-            validator={model.numberValidator}
-            keyboardType="number-pad"
-          />
-        </Captioned>
-        <Captioned caption={t.getText('mex4h4dl')}>
-          <FormDropDown
-            controller={model.mesureValueController}
-            hint={t.getText('6snt0her')}
-            options={measurementOptions}
-          />
-        </Captioned>
-      </View>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('9sth8n76')}>
-          <FormTextInput
-            controller={model.hsnTextController}
-            label={t.getText('9sth8n76')}
-            showLabel={false}
-            keyboardType="number-pad"
-          />
-        </Captioned>
-        <Captioned caption={t.getText('bqquzmhi')}>
-          <FormDropDown
-            controller={model.gstValueController}
-            hint={t.getText('rxmvgau4')}
-            options={keyedOptions(['9s739256', 'ol4n941y', 'dktqu4f9', 'z6j5sbbg'])}
-          />
-        </Captioned>
-      </View>
-      <Captioned caption={t.getText('9gfm792h')}>
-        <FormDropDown
-          controller={model.vegValueController}
-          hint={t.getText('89fvdmrq')}
-          options={keyedOptions(['eh7yf627', 'zaw91jzp', 'glqj7cop'])}
-        />
-      </Captioned>
-      <View style={styles.pair}>
-        <Captioned caption={t.getText('pi7b7gsd')}>
-          <FormTextInput
-            controller={model.priceTextController}
-            label={t.getText('ypisal80')}
-            validator={model.priceValidator}
-          />
-        </Captioned>
-        <Captioned caption={t.getText('p97l6s8v')}>
-          <FormTextInput
-            controller={model.salesPriceTextController}
-            label={t.getText('s3g1aqev')}
-            validator={model.salesPriceValidator}
-          />
-        </Captioned>
-      </View>
+      <StockRows {...rows} kind={model.dropDownValueController2} />
+      <MeasureAndTaxRows {...rows} />
+      <PriceRow {...rows} />
       {bottomButton ? null : <SubmitButton text={t.getText('j1bj3xtv')} onPressed={submit} />}
       <FormTextInput
         controller={model.discountTextController}
@@ -192,5 +137,4 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  pair: { flexDirection: 'row', gap: 12 },
 });

@@ -1,18 +1,19 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { usePage } from '../../kavora/model/page_hooks';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { OrderSummaryBand, statusCounts } from './order_summary_band';
-import { SummaryAppBar } from './summary_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
+import { safePop } from '../../kavora/nav/nav';
 import { VendorOrdersModel } from './vendor_orders_model';
 
 export function VendorOrdersWidget() {
   usePage(() => new VendorOrdersModel());
   const t = KvLocalizations.of();
   return (
-    <KeyboardDismissArea style={styles.page}>
-      <SummaryAppBar title={t.getText('7y3jinlh')} />
+    <KeyboardDismissPage style={styles.page}>
+      <KvAppBar look="summary" title={t.getText('7y3jinlh')} onBack={safePop} />
       <ScrollView>
         <OrderSummaryBand
           heading={t.getText('vft5s2eo')}
@@ -23,10 +24,10 @@ export function VendorOrdersWidget() {
           ])}
         />
       </ScrollView>
-    </KeyboardDismissArea>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: '#FFFFFF' },
 });

@@ -1,4 +1,4 @@
-import { KeyboardDismissArea } from '../../kavora/controls/keyboard_dismiss';
+import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
@@ -6,9 +6,11 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { OrderSummaryBand, statusCounts } from '../vendor_orders/order_summary_band';
-import { SummaryAppBar } from '../vendor_orders/summary_app_bar';
+import { KvAppBar } from '../../kavora/controls/app_bar';
+import { safePop } from '../../kavora/nav/nav';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
 import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
+import { filledButton } from '../../kavora/controls/button_presets';
 
 const WHITE = '#FFFFFF';
 const CARD_BORDER = '#E0E3E7';
@@ -20,8 +22,8 @@ export function VendorOrdersCopyWidget() {
   const bold = (base: typeof theme.bodyMedium) =>
     TextStyleHelper.override(base, { fontFamily: 'Inter', fontWeight: '700' });
   return (
-    <KeyboardDismissArea style={styles.page}>
-      <SummaryAppBar title={t.getText('qfzaebk5')} />
+    <KeyboardDismissPage style={styles.page}>
+      <KvAppBar look="summary" title={t.getText('qfzaebk5')} onBack={safePop} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <OrderSummaryBand
           heading={t.getText('9heu0245')}
@@ -59,23 +61,20 @@ export function VendorOrdersCopyWidget() {
           <KvButtonWidget
             text={t.getText('mkco7i2s')}
             onPressed={() => console.log('Button pressed ...')}
-            options={{
+            options={filledButton(theme, {
               width: '100%',
-              height: 50,
               color: statusColors.newOrder,
-              elevation: 0,
-              textStyle: { ...theme.titleSmall, color: WHITE },
               borderRadius: 25,
-            }}
+            })}
           />
         </View>
       </ScrollView>
-    </KeyboardDismissArea>
+    </KeyboardDismissPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  page: { backgroundColor: WHITE },
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 16 },
   card: {

@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+
+/** The raised look of the shop's list cards; spread into a card's style. */
+export const listCardShadow: ViewStyle = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+/** The round 60 px backdrop of a shop category's icon. */
+export const categoryIconCircle: ViewStyle = {
+  width: 60,
+  height: 60,
+  borderRadius: 30,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
