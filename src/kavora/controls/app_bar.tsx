@@ -17,8 +17,6 @@ import { elevationStyle } from './box_style';
 import { KavoraIconButton } from './kavora_widgets';
 import { MaterialIcons, type MaterialIconName } from './kv_icons';
 
-const WHITE = '#FFFFFF';
-
 type BarLook = {
   fill: (theme: KavoraTheme) => ColorValue;
   bar: ViewStyle;
@@ -37,7 +35,7 @@ type BarLook = {
 const brandTitle = (theme: KavoraTheme) =>
   TextStyleHelper.override(theme.headlineSmall, {
     fontFamily: 'Inter Tight',
-    color: WHITE,
+    color: theme.info,
     fontSize: 20,
   });
 
@@ -46,7 +44,7 @@ const sellerTitle = (theme: KavoraTheme) =>
     fontFamily: 'Plus Jakarta Sans',
     fontSize: 22,
     fontWeight: '400',
-    color: WHITE,
+    color: theme.info,
   });
 
 const looks = {
@@ -56,7 +54,7 @@ const looks = {
     bar: { minHeight: 56, elevation: 2 },
     backIcon: 'arrow-back',
     iconSize: 24,
-    iconColor: () => WHITE,
+    iconColor: (t) => t.info,
     buttonSize: 48,
     backRadius: 30,
     slotWidth: 56,
@@ -69,10 +67,10 @@ const looks = {
     bar: { minHeight: 56, paddingHorizontal: 4 },
     backIcon: 'arrow-back-ios',
     iconSize: 22,
-    iconColor: () => WHITE,
+    iconColor: (t) => t.info,
     buttonSize: 48,
     slotWidth: 48,
-    titleStyle: (t) => ({ ...t.titleMedium, color: WHITE }),
+    titleStyle: (t) => ({ ...t.titleMedium, color: t.info }),
   },
   /** The seller's list pages. */
   summary: {
@@ -80,10 +78,10 @@ const looks = {
     bar: { height: 56 },
     backIcon: 'arrow-back',
     iconSize: 24,
-    iconColor: () => WHITE,
+    iconColor: (t) => t.info,
     buttonSize: 56,
     slotWidth: 56,
-    titleStyle: (t) => ({ ...t.titleLarge, color: WHITE }),
+    titleStyle: (t) => ({ ...t.titleLarge, color: t.info }),
   },
   /** The seller's profile: a taller bar and the seller pages' headline. */
   summaryTall: {
@@ -91,7 +89,7 @@ const looks = {
     bar: { height: 60, ...elevationStyle(2) },
     backIcon: 'arrow-back',
     iconSize: 24,
-    iconColor: () => WHITE,
+    iconColor: (t) => t.info,
     buttonSize: 60,
     slotWidth: 60,
     titleStyle: sellerTitle,
@@ -102,7 +100,7 @@ const looks = {
     bar: { height: 56, paddingHorizontal: 4, ...elevationStyle(2) },
     backIcon: 'arrow-back',
     iconSize: 30,
-    iconColor: () => WHITE,
+    iconColor: (t) => t.info,
     buttonSize: 46,
     backFill: 'transparent',
     slotWidth: 46,
@@ -110,7 +108,7 @@ const looks = {
   },
   /** The white back bar of the product and order pages. */
   white: {
-    fill: () => WHITE,
+    fill: (t) => t.secondaryBackground,
     bar: { minHeight: 56, paddingHorizontal: 4 },
     backIcon: 'arrow-back-ios',
     iconSize: 22,

@@ -5,8 +5,6 @@ import { TextStyleHelper, type KavoraTheme } from '../theme/kavora_theme';
 import type { KvBorderSide, KvInsets } from './box_style';
 import type { KvButtonOptions } from './kavora_widgets';
 
-const WHITE = '#FFFFFF';
-
 export type ButtonLook = {
   color?: ColorValue;
   width?: DimensionValue | null;
@@ -24,7 +22,10 @@ export type ButtonLook = {
 
 /** The white Inter Tight title of the sign-up and profile pages' filled buttons. */
 export function whiteButtonTitle(theme: KavoraTheme): TextStyle {
-  return TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Inter Tight', color: WHITE });
+  return TextStyleHelper.override(theme.titleSmall, {
+    fontFamily: 'Inter Tight',
+    color: theme.info,
+  });
 }
 
 /** A filled button with a white title; brand colour, 50 high and flat unless the look says so. */
@@ -36,7 +37,7 @@ export function filledButton(theme: KavoraTheme, look: ButtonLook = {}): KvButto
     height: height ?? 50,
     borderRadius: borderRadius ?? 12,
     elevation: elevation ?? 0,
-    textStyle: textStyle ?? { ...theme.titleSmall, color: WHITE },
+    textStyle: textStyle ?? { ...theme.titleSmall, color: theme.info },
   };
 }
 
@@ -62,7 +63,7 @@ export function whiteButton(
   { textColor, outline, ...look }: ButtonLook & { textColor: ColorValue; outline: ColorValue },
 ): KvButtonOptions {
   return filledButton(theme, {
-    color: WHITE,
+    color: theme.secondaryBackground,
     textStyle: { ...theme.titleSmall, color: textColor },
     borderSide: { color: outline, width: 2 },
     ...look,

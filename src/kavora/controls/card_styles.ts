@@ -1,8 +1,9 @@
 import type { ViewStyle } from 'react-native';
+import { palette } from '../theme/palette';
 
 /** The raised look of the shop's list cards; spread into a card's style. */
 export const listCardShadow: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: palette.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },

@@ -15,6 +15,10 @@ import {
 
 import { FormFieldController, useFormFieldValue } from '../model/form_field_controller';
 import { elevationStyle, insetsPadding, type KvInsets } from './box_style';
+import { KavoraTheme } from '../theme/kavora_theme';
+import { palette } from '../theme/palette';
+
+const theme = KavoraTheme.of();
 
 export type KavoraDropDownProps<T> = {
   controller: FormFieldController<T>;
@@ -40,8 +44,6 @@ export type KavoraDropDownProps<T> = {
 
 const HEIGHT = 50;
 const ENTRY_HEIGHT = 48;
-const UNDERLINE = '#BDBDBD';
-const HIGHLIGHT = 'rgba(0, 0, 0, 0.12)';
 
 type Anchor = { x: number; y: number; width: number };
 
@@ -114,13 +116,13 @@ export function KavoraDropDown<T>({
         style={({ pressed }) => [
           styles.button,
           insetsPadding(margin),
-          pressed ? { backgroundColor: HIGHLIGHT } : null,
+          pressed ? { backgroundColor: palette.faintShade } : null,
         ]}
       >
         <Text numberOfLines={1} style={[textStyle, styles.label]}>
           {shown}
         </Text>
-        {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />}
+        {icon ?? <MaterialIcons name="arrow-drop-down" size={24} color={palette.dropDownIcon} />}
         {hidesUnderline ? null : <View style={styles.underline} />}
       </Pressable>
       <Modal transparent visible={menuOpen} onRequestClose={close}>
@@ -148,7 +150,7 @@ export function KavoraDropDown<T>({
                   style={({ pressed }) => [
                     styles.entry,
                     insetsPadding(horizontalMargin),
-                    pressed ? { backgroundColor: HIGHLIGHT } : null,
+                    pressed ? { backgroundColor: palette.faintShade } : null,
                   ]}
                 >
                   <Text numberOfLines={1} style={textStyle}>
@@ -165,7 +167,7 @@ export function KavoraDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, backgroundColor: '#FFFFFF', borderRadius: 8 },
+  box: { height: HEIGHT, backgroundColor: theme.secondaryBackground, borderRadius: 8 },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   label: { flex: 1 },
   underline: {
@@ -174,8 +176,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 1,
-    backgroundColor: UNDERLINE,
+    backgroundColor: palette.dropDownLine,
   },
-  menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
 });

@@ -32,6 +32,8 @@ import {
   type KvInsets,
 } from './box_style';
 import { KvAutoSizeText } from './kv_auto_size_text';
+import { KavoraTheme } from '../theme/kavora_theme';
+import { palette } from '../theme/palette';
 
 // A failing action reaches the platform's report of uncaught errors, not the screen, and is not
 // left as an unhandled rejection.
@@ -111,7 +113,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
   const [labelWidth, setLabelWidth] = useState<number>();
   const { textStyle } = options;
   const label = textStyle.fontSize === 0 ? undefined : (text ?? undefined);
-  const styleColor = textStyle.color ?? '#FFFFFF';
+  const styleColor = textStyle.color ?? KavoraTheme.of().info;
   const foreground = (hovered && options.hoverTextColor) || styleColor;
   const background = (hovered && options.hoverColor) || options.color;
   const elevation =
@@ -279,7 +281,7 @@ export function KavoraIconButton({
               pointerEvents="none"
               style={[
                 StyleSheet.absoluteFill,
-                { borderRadius, backgroundColor: iconColor ?? '#000000', opacity: 0.12 },
+                { borderRadius, backgroundColor: iconColor ?? palette.shadow, opacity: 0.12 },
               ]}
             />
           ) : null}

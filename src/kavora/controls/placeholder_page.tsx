@@ -1,4 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { KavoraTheme } from '../theme/kavora_theme';
+
+const theme = KavoraTheme.of();
 
 /** Stands for a screen that has not been built yet. */
 export function PlaceholderPage({ routeName }: { routeName: string }) {
@@ -12,6 +15,11 @@ export function PlaceholderPage({ routeName }: { routeName: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.secondaryBackground,
+  },
   title: { fontSize: 20 },
 });

@@ -15,6 +15,7 @@ import {
   type KavoraMarker,
   type MapLatLng,
 } from './map_types';
+import { palette } from '../theme/palette';
 
 // The maps API's code comes with the first map shown.
 const WebGoogleMap = lazy(() =>
@@ -89,5 +90,5 @@ export function KavoraGoogleMap({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', height: '100%', backgroundColor: '#E5E3DF' },
+  frame: { width: '100%', height: '100%', backgroundColor: palette.mapBlank },
 });

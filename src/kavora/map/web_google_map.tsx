@@ -19,6 +19,7 @@ import {
   type KavoraMarker,
   type MapLatLng,
 } from './map_types';
+import { palette } from '../theme/palette';
 
 const PIN_PATH = 'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7z';
 
@@ -119,7 +120,7 @@ function Markers({
     path: PIN_PATH,
     fillColor: tint,
     fillOpacity: 1,
-    strokeColor: '#000000',
+    strokeColor: palette.shadow,
     strokeWeight: 0.5,
     scale: 1.8,
     anchor: new google.maps.Point(12, 22),

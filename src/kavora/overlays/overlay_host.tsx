@@ -11,8 +11,10 @@ import {
 } from './overlay_store';
 import { browserBack } from './browser_back';
 import { FullScreenSheetContext } from './sheet_veil';
+import { KavoraTheme } from '../theme/kavora_theme';
+import { palette } from '../theme/palette';
 
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
+const theme = KavoraTheme.of();
 
 /** Snack bars, sheets and dialogs of the whole app; mounted once, above the router. */
 export function OverlayHost() {
@@ -45,7 +47,7 @@ function Barrier({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       accessibilityLabel="Dismiss"
-      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: palette.barrier }]}
       onPress={onPress}
     />
   );
@@ -121,24 +123,24 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackBarFill,
     paddingHorizontal: 16,
     paddingTop: 14,
   },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  snackText: { color: theme.info, fontSize: 14 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
   dialogFrame: { alignItems: 'center', justifyContent: 'center', padding: 40 },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 28,
     padding: 24,
     minWidth: 280,
     maxWidth: 560,
     elevation: 6,
   },
-  dialogTitle: { fontSize: 24, color: '#1D1B20', marginBottom: 16 },
-  dialogContent: { fontSize: 14, lineHeight: 20, color: '#49454F' },
+  dialogTitle: { fontSize: 24, color: palette.dialogTitle, marginBottom: 16 },
+  dialogContent: { fontSize: 14, lineHeight: 20, color: palette.dialogText },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   dialogAction: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
-  dialogActionText: { fontSize: 14, fontWeight: '500', color: '#067D7B' },
+  dialogActionText: { fontSize: 14, fontWeight: '500', color: theme.primary },
 });

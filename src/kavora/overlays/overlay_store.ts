@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ListenerSet } from '../util/listeners';
+import { lightThemeColors } from '../theme/theme_colors';
 
 export type SnackBarEntry = { id: number; content: ReactNode; durationMs: number };
 
@@ -72,7 +73,7 @@ export function hideCurrentSnackBar(): void {
  */
 export function showModalBottomSheet<T>(
   render: (close: (result?: T) => void) => ReactNode,
-  { backgroundColor = '#FFFFFF' }: { backgroundColor?: string } = {},
+  { backgroundColor = lightThemeColors.secondaryBackground }: { backgroundColor?: string } = {},
 ): Promise<T | null> {
   return new Promise((resolve) => {
     const id = nextId++;

@@ -3,8 +3,9 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardDismissArea } from '../controls/keyboard_dismiss';
+import { KavoraTheme } from '../theme/kavora_theme';
 
-const VEIL = '#FFFFFFCC';
+const theme = KavoraTheme.of();
 
 /** Given by the sheet holder: makes it cover the whole screen instead of its lower part. */
 export const FullScreenSheetContext = createContext<(() => void) | null>(null);
@@ -39,5 +40,5 @@ export function SheetVeil({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: VEIL, justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: theme.accent4, justifyContent: 'flex-end' },
 });

@@ -2,28 +2,49 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { fontOf, fontStyle, type FontWeight } from './fonts';
+import { lightThemeColors as c, type ThemeColorName } from './theme_colors';
 
 /** Colours are '#RRGGBB' or '#RRGGBBAA' texts, which React Native reads on every platform. */
 export type KvColor = string;
 
-export interface Typography {
-  readonly displayMedium: TextStyle;
-  readonly displaySmall: TextStyle;
-  readonly headlineLarge: TextStyle;
-  readonly headlineMedium: TextStyle;
-  readonly headlineSmall: TextStyle;
-  readonly titleLarge: TextStyle;
-  readonly titleMedium: TextStyle;
-  readonly titleSmall: TextStyle;
-  readonly labelLarge: TextStyle;
-  readonly labelMedium: TextStyle;
-  readonly labelSmall: TextStyle;
-  readonly bodyLarge: TextStyle;
-  readonly bodyMedium: TextStyle;
-  readonly bodySmall: TextStyle;
-}
+type TextStyleSpec = readonly [
+  family: string,
+  size: number,
+  weight: FontWeight,
+  color: ThemeColorName,
+];
 
-export abstract class KavoraTheme implements Typography {
+// The fourteen named text styles, listed once: the theme's readers and its types follow this.
+const textStyleSpecs = {
+  displayMedium: ['Inter Tight', 44, '600', 'primaryText'],
+  displaySmall: ['Inter Tight', 36, '600', 'primaryText'],
+  headlineLarge: ['Inter Tight', 32, '600', 'primaryText'],
+  headlineMedium: ['Inter Tight', 28, '600', 'primaryText'],
+  headlineSmall: ['Inter Tight', 24, '600', 'primaryText'],
+  titleLarge: ['Inter Tight', 20, '600', 'primaryText'],
+  titleMedium: ['Inter Tight', 18, '600', 'info'],
+  titleSmall: ['Inter Tight', 16, '600', 'info'],
+  labelLarge: ['Inter', 16, '400', 'secondaryText'],
+  labelMedium: ['Inter', 14, '400', 'secondaryText'],
+  labelSmall: ['Inter', 12, '400', 'secondaryText'],
+  bodyLarge: ['Inter', 16, '400', 'primaryText'],
+  bodyMedium: ['Inter', 14, '400', 'primaryText'],
+  bodySmall: ['Inter', 12, '400', 'primaryText'],
+} as const satisfies Record<string, TextStyleSpec>;
+
+export type TextStyleName = keyof typeof textStyleSpecs;
+
+export type Typography = { readonly [name in TextStyleName]: TextStyle };
+
+type ThemeColors = { readonly [name in ThemeColorName]: KvColor };
+
+const textStyleNames = Object.keys(textStyleSpecs) as TextStyleName[];
+
+// The text styles are read on the theme itself (theme.bodyMedium), through the getters below.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface KavoraTheme extends Typography {}
+
+export abstract class KavoraTheme implements ThemeColors {
   /**
    * The app's one theme object. It never depends on the context, the platform's brightness or
    * any setting, and it is the same object on every call, so its styles keep their identity.
@@ -53,71 +74,38 @@ export abstract class KavoraTheme implements Typography {
 
   /** Built on first read: the colours are set by the subclass's constructor. */
   get typography(): Typography {
-    this.builtTypography ??= new ThemeTypography(this);
+    this.builtTypography ??= themeTypography(this);
     return this.builtTypography;
-  }
-
-  get displayMedium(): TextStyle {
-    return this.typography.displayMedium;
-  }
-  get displaySmall(): TextStyle {
-    return this.typography.displaySmall;
-  }
-  get headlineLarge(): TextStyle {
-    return this.typography.headlineLarge;
-  }
-  get headlineMedium(): TextStyle {
-    return this.typography.headlineMedium;
-  }
-  get headlineSmall(): TextStyle {
-    return this.typography.headlineSmall;
-  }
-  get titleLarge(): TextStyle {
-    return this.typography.titleLarge;
-  }
-  get titleMedium(): TextStyle {
-    return this.typography.titleMedium;
-  }
-  get titleSmall(): TextStyle {
-    return this.typography.titleSmall;
-  }
-  get labelLarge(): TextStyle {
-    return this.typography.labelLarge;
-  }
-  get labelMedium(): TextStyle {
-    return this.typography.labelMedium;
-  }
-  get labelSmall(): TextStyle {
-    return this.typography.labelSmall;
-  }
-  get bodyLarge(): TextStyle {
-    return this.typography.bodyLarge;
-  }
-  get bodyMedium(): TextStyle {
-    return this.typography.bodyMedium;
-  }
-  get bodySmall(): TextStyle {
-    return this.typography.bodySmall;
   }
 }
 
+for (const name of textStyleNames) {
+  Object.defineProperty(KavoraTheme.prototype, name, {
+    get(this: KavoraTheme): TextStyle {
+      return this.typography[name];
+    },
+    configurable: false,
+    enumerable: false,
+  });
+}
+
 export class LightModeTheme extends KavoraTheme {
-  readonly primary = '#067D7B';
-  readonly secondary = '#39D2C0';
-  readonly tertiary = '#EE8B60';
-  readonly alternate = '#E0E3E7';
-  readonly primaryText = '#14181B';
-  readonly secondaryText = '#57636C';
-  readonly primaryBackground = '#F1F4F8';
-  readonly secondaryBackground = '#FFFFFF';
-  readonly accent1 = '#39D2C04D';
-  readonly accent2 = '#39D2C04D';
-  readonly accent3 = '#EE8B604D';
-  readonly accent4 = '#FFFFFFCC';
-  readonly success = '#249689';
-  readonly warning = '#F9CF58';
-  readonly error = '#FF5963';
-  readonly info = '#FFFFFF';
+  readonly primary = c.primary;
+  readonly secondary = c.secondary;
+  readonly tertiary = c.tertiary;
+  readonly alternate = c.alternate;
+  readonly primaryText = c.primaryText;
+  readonly secondaryText = c.secondaryText;
+  readonly primaryBackground = c.primaryBackground;
+  readonly secondaryBackground = c.secondaryBackground;
+  readonly accent1 = c.accent1;
+  readonly accent2 = c.accent2;
+  readonly accent3 = c.accent3;
+  readonly accent4 = c.accent4;
+  readonly success = c.success;
+  readonly warning = c.warning;
+  readonly error = c.error;
+  readonly info = c.info;
 }
 
 function webFontStyle(
@@ -130,39 +118,13 @@ function webFontStyle(
   return Object.freeze({ ...fontStyle(family, fontWeight), fontSize, color });
 }
 
-export class ThemeTypography implements Typography {
-  readonly displayMedium: TextStyle;
-  readonly displaySmall: TextStyle;
-  readonly headlineLarge: TextStyle;
-  readonly headlineMedium: TextStyle;
-  readonly headlineSmall: TextStyle;
-  readonly titleLarge: TextStyle;
-  readonly titleMedium: TextStyle;
-  readonly titleSmall: TextStyle;
-  readonly labelLarge: TextStyle;
-  readonly labelMedium: TextStyle;
-  readonly labelSmall: TextStyle;
-  readonly bodyLarge: TextStyle;
-  readonly bodyMedium: TextStyle;
-  readonly bodySmall: TextStyle;
-
-  constructor(readonly theme: KavoraTheme) {
-    const { primaryText, secondaryText, info } = theme;
-    this.displayMedium = webFontStyle('Inter Tight', 44, '600', primaryText);
-    this.displaySmall = webFontStyle('Inter Tight', 36, '600', primaryText);
-    this.headlineLarge = webFontStyle('Inter Tight', 32, '600', primaryText);
-    this.headlineMedium = webFontStyle('Inter Tight', 28, '600', primaryText);
-    this.headlineSmall = webFontStyle('Inter Tight', 24, '600', primaryText);
-    this.titleLarge = webFontStyle('Inter Tight', 20, '600', primaryText);
-    this.titleMedium = webFontStyle('Inter Tight', 18, '600', info);
-    this.titleSmall = webFontStyle('Inter Tight', 16, '600', info);
-    this.labelLarge = webFontStyle('Inter', 16, '400', secondaryText);
-    this.labelMedium = webFontStyle('Inter', 14, '400', secondaryText);
-    this.labelSmall = webFontStyle('Inter', 12, '400', secondaryText);
-    this.bodyLarge = webFontStyle('Inter', 16, '400', primaryText);
-    this.bodyMedium = webFontStyle('Inter', 14, '400', primaryText);
-    this.bodySmall = webFontStyle('Inter', 12, '400', primaryText);
+function themeTypography(theme: ThemeColors): Typography {
+  const styles = {} as Record<TextStyleName, TextStyle>;
+  for (const name of textStyleNames) {
+    const [family, size, weight, color] = textStyleSpecs[name];
+    styles[name] = webFontStyle(family, size, weight, theme[color]);
   }
+  return Object.freeze(styles);
 }
 
 const theTheme: KavoraTheme = new LightModeTheme();

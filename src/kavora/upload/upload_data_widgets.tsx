@@ -1,6 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontStyle } from '../theme/fonts';
+import { KavoraTheme } from '../theme/kavora_theme';
+import { palette } from '../theme/palette';
+
+const theme = KavoraTheme.of();
 
 export enum MediaSource {
   photoGallery = 'photoGallery',
@@ -8,7 +12,7 @@ export enum MediaSource {
   camera = 'camera',
 }
 
-export const mediaSheetBackground = '#F5F5F5';
+export const mediaSheetBackground = palette.mutedFill;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -42,7 +46,7 @@ export function UploadMessage({ message, showLoading }: { message: string; showL
     <View style={styles.messageRow}>
       {showLoading && (
         <>
-          <ActivityIndicator size="large" color="#067D7B" />
+          <ActivityIndicator size="large" color={theme.primary} />
           <View style={{ width: 10 }} />
         </>
       )}
@@ -60,9 +64,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: mediaSheetBackground,
   },
-  title: { fontSize: 20, color: 'rgba(17, 20, 23, 0.65)', textAlign: 'center' },
-  option: { fontSize: 20, color: '#111417', textAlign: 'center' },
-  divider: { height: 1, marginVertical: 7.5, backgroundColor: '#DADADA' },
+  title: { fontSize: 20, color: palette.sheetTitle, textAlign: 'center' },
+  option: { fontSize: 20, color: palette.sheetOption, textAlign: 'center' },
+  divider: { height: 1, marginVertical: 7.5, backgroundColor: palette.sheetDivider },
   messageRow: { flexDirection: 'row', alignItems: 'center' },
-  message: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
+  message: { color: theme.info, fontSize: 14, flexShrink: 1 },
 });
