@@ -9,12 +9,15 @@ import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useIsMounted, useKavoraModel, useSafeSetState } from '../../kavora/model/kavora_model';
 import { goNamed } from '../../kavora/nav/nav';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import type { KvTextKey } from '../../kavora/translations';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { AddressModel, placeOrder } from './address_model';
 import { brandWideButton } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export type AddressWidgetProps = {
   /** Closes the sheet: it leaves with the pages below when the order is placed. */
@@ -91,16 +94,14 @@ export function AddressWidget({ close }: AddressWidgetProps) {
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF' };
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     gap: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },

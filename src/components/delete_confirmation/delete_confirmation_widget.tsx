@@ -6,13 +6,13 @@ import { elevationStyle } from '../../kavora/controls/box_style';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { createModel } from '../../kavora/model/kavora_model';
 import { SheetVeil } from '../../kavora/overlays/sheet_veil';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';
 import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
 
-const WHITE = '#FFFFFF';
-const PANEL_SHADOW = 'rgba(0, 0, 0, 0.12)';
+const theme = KavoraTheme.of();
 
 export type DeleteConfirmationProps = {
   productId: string;
@@ -58,14 +58,21 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
   },
   shadow:
-    Platform.OS === 'android' ? elevationStyle(8) : { boxShadow: `0px -2px 8px ${PANEL_SHADOW}` },
-  card: { backgroundColor: WHITE, alignItems: 'center', gap: 24, paddingVertical: 16 },
+    Platform.OS === 'android'
+      ? elevationStyle(8)
+      : { boxShadow: `0px -2px 8px ${palette.faintShade}` },
+  card: {
+    backgroundColor: theme.secondaryBackground,
+    alignItems: 'center',
+    gap: 24,
+    paddingVertical: 16,
+  },
   centered: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

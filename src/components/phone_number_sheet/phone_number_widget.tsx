@@ -6,19 +6,15 @@ import { useKeyboardHeight } from '../use_keyboard_height';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { SheetVeil } from '../../kavora/overlays/sheet_veil';
 import { useKavoraModel, useSafeSetState, useIsMounted } from '../../kavora/model/kavora_model';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { PHONE_LENGTH, PhoneNumberModel } from './phone_number_model';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { darkWideButton } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
 
-const colors = {
-  handle: '#E0E3E7',
-  focused: '#4B39EF',
-  error: '#FF5963',
-  shadow: 'rgba(0, 0, 0, 0.2)',
-};
+const theme = KavoraTheme.of();
 
 /** The phone sign-in, shown in a sheet; `close` ends the sheet when sign-in moves on. */
 export function PhoneNumberWidget({ close }: { close?: () => void }) {
@@ -31,7 +27,8 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
   const [focused, setFocused] = useState(false);
 
   const message = model.currentMessage();
-  const borderColor = message !== null ? colors.error : focused ? colors.focused : theme.alternate;
+  const borderColor =
+    message !== null ? theme.error : focused ? palette.focusViolet : theme.alternate;
 
   const submit = useCallback(
     () => model.submit({ isShown, rebuild: () => safeSetState(), close: () => close?.() }),
@@ -63,8 +60,8 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           inputMode="numeric"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          cursorColor={colors.focused}
-          selectionColor={colors.focused}
+          cursorColor={palette.focusViolet}
+          selectionColor={palette.focusViolet}
           style={[
             TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Inter' }),
             styles.field,
@@ -91,13 +88,13 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 32,
-    boxShadow: `0px -2px 7px ${colors.shadow}`,
+    boxShadow: `0px -2px 7px ${palette.sheetShadow}`,
     gap: 12,
   },
   handle: {
@@ -105,7 +102,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.handle,
+    backgroundColor: theme.alternate,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTexts: { flex: 1, gap: 4 },
@@ -114,8 +111,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
   },
   below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },
-  error: { color: colors.error, flex: 1 },
+  error: { color: theme.error, flex: 1 },
 });
