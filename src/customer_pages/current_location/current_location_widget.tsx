@@ -10,7 +10,7 @@ import { GoogleMapStyle, GoogleMarkerColor } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
 import { pop, safePop } from '../../kavora/nav/nav';
 import { KavoraPlacePicker } from '../../kavora/place_picker/kavora_place_picker';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { LatLng } from '../../kavora/values/lat_lng';
 import { KvAppBar } from '../../kavora/controls/app_bar';
@@ -19,7 +19,7 @@ import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { darkWideButton } from '../../kavora/controls/button_presets';
 
-const colors = { background: '#F1F4F8', dark: '#14181B' };
+const theme = KavoraTheme.of();
 
 export function CurrentLocationWidget() {
   const { model, safeSetState, isMounted } = usePage(() => new CurrentLocationModel());
@@ -79,7 +79,7 @@ export function CurrentLocationWidget() {
               buttonOptions={{
                 width: 200,
                 height: 40,
-                color: '#FFFFFF',
+                color: theme.secondaryBackground,
                 textStyle: TextStyleHelper.override(theme.titleSmall, {
                   fontFamily: 'Inter Tight',
                   color: theme.secondaryText,
@@ -95,8 +95,8 @@ export function CurrentLocationWidget() {
             accessibilityLabel="Search"
             borderRadius={8}
             buttonSize={40}
-            fillColor={colors.dark}
-            icon={<MaterialIcons name="search" size={24} color="#FFFFFF" />}
+            fillColor={theme.primaryText}
+            icon={<MaterialIcons name="search" size={24} color={theme.info} />}
             onPressed={async () => {
               const map = await model.googleMapsController.future;
               await map.animateCamera(model.placePickerValue.latLng);
@@ -123,7 +123,7 @@ export function CurrentLocationWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.background },
+  page: { backgroundColor: theme.primaryBackground },
   centred: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   searchRow: {
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 32,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 1,
-    borderColor: '#E0E3E7',
+    borderColor: theme.alternate,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,19 +3,14 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { OTPverifyModel } from './o_t_pverify_model';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
 
-const colors = {
-  filled: '#15161E',
-  current: '#6F61EF',
-  empty: '#E5E7EB',
-  cancelBorder: '#E5E7EB',
-  violet: '#6F61EF',
-};
+const theme = KavoraTheme.of();
 
 const CELLS = 6;
 
@@ -43,7 +38,7 @@ export function OTPverifyWidget() {
           cellCount={CELLS}
           keyboardType="number-pad"
           accessibilityLabel="PIN"
-          cursorColor={colors.current}
+          cursorColor={palette.accentViolet}
           rootStyle={styles.cells}
           renderCell={({ index, symbol, isFocused }) => (
             <View
@@ -51,7 +46,11 @@ export function OTPverifyWidget() {
               style={[
                 styles.cell,
                 {
-                  borderColor: isFocused ? colors.current : symbol ? colors.filled : colors.empty,
+                  borderColor: isFocused
+                    ? palette.accentViolet
+                    : symbol
+                      ? palette.codeDigit
+                      : palette.outline,
                 },
               ]}
             >
@@ -67,7 +66,7 @@ export function OTPverifyWidget() {
               width: 140,
               height: 44,
               textColor: theme.primaryText,
-              outline: colors.cancelBorder,
+              outline: palette.outline,
               textStyle: { ...buttonText, color: theme.primaryText },
             })}
           />
@@ -77,8 +76,8 @@ export function OTPverifyWidget() {
             options={filledButton(theme, {
               width: 160,
               height: 44,
-              color: colors.violet,
-              textStyle: { ...buttonText, color: '#FFFFFF' },
+              color: palette.accentViolet,
+              textStyle: { ...buttonText, color: theme.info },
             })}
           />
         </View>
@@ -88,7 +87,7 @@ export function OTPverifyWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  page: { backgroundColor: theme.secondaryBackground, justifyContent: 'center' },
   column: { paddingHorizontal: 24, gap: 16 },
   centred: { textAlign: 'center' },
   cells: { justifyContent: 'center', gap: 8 },

@@ -9,7 +9,7 @@ import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMapStyle, GoogleMarkerColor } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
@@ -25,20 +25,11 @@ import {
   filledButton,
   whiteButtonTitle,
 } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 const bannerImage = require('../../../assets/images/errand_banner.png');
-
-const colors = {
-  violet: '#6F61EF',
-  lightViolet: '#E5E2FD',
-  dark: '#14181B',
-  tealFill: '#C8F0EB',
-  divider: '#E0E3E7',
-  greyFill: '#F1F4F8',
-  mapBorder: '#CDCBCB',
-  badge: '#E0E3E7',
-  panelTint: '#FFFFFF9A',
-};
 
 const panelBlur: ViewStyle =
   Platform.OS === 'web' ? ({ backdropFilter: 'blur(7px)' } as ViewStyle) : {};
@@ -117,12 +108,12 @@ export function OddWidget() {
                     onPressed={callErrandService}
                     options={filledButton(theme, {
                       height: 40,
-                      color: colors.violet,
+                      color: palette.accentViolet,
                       textStyle: whiteButtonTitle(theme),
                       padding: { start: 16, end: 16 },
-                      hoverColor: colors.lightViolet,
-                      hoverBorderSide: { color: colors.violet, width: 2 },
-                      hoverTextColor: colors.dark,
+                      hoverColor: palette.accentVioletPale,
+                      hoverBorderSide: { color: palette.accentViolet, width: 2 },
+                      hoverTextColor: theme.primaryText,
                     })}
                   />
                 </View>
@@ -154,17 +145,17 @@ export function OddWidget() {
                 >
                   {step(
                     'containerOnPageLoadAnimation1',
-                    <MaterialIcons name="phone" size={32} color={colors.dark} />,
+                    <MaterialIcons name="phone" size={32} color={theme.primaryText} />,
                     texts.getText('65t4f2nk'),
                   )}
                   {step(
                     'containerOnPageLoadAnimation2',
-                    <MaterialIcons name="shopping-cart" size={32} color={colors.dark} />,
+                    <MaterialIcons name="shopping-cart" size={32} color={theme.primaryText} />,
                     texts.getText('0ssdkb3d'),
                   )}
                   {step(
                     'containerOnPageLoadAnimation3',
-                    <MaterialIcons name="two-wheeler" size={32} color={colors.dark} />,
+                    <MaterialIcons name="two-wheeler" size={32} color={theme.primaryText} />,
                     texts.getText('5rwosacm'),
                   )}
                 </ScrollView>
@@ -180,7 +171,7 @@ export function OddWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: theme.secondaryBackground },
   scroll: { paddingBottom: 38 },
   banner: { width: '100%', height: 470 },
   // The panel starts 370 down, over the banner's lower 100.
@@ -188,14 +179,14 @@ const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: colors.panelTint,
+    backgroundColor: palette.glassPanel,
     padding: 12,
     alignItems: 'center',
   },
   card: {
     width: '100%',
     maxWidth: 800,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 16,
     padding: 16,
     gap: 4,
@@ -208,43 +199,49 @@ const styles = StyleSheet.create({
   },
   bold: { fontWeight: '700' },
   pill: {
-    backgroundColor: colors.tealFill,
+    backgroundColor: palette.brandPale,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
+  divider: { height: 1, backgroundColor: theme.alternate, marginVertical: 8 },
   rate: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   mapPanel: {
     width: '100%',
     height: 180,
     padding: 5,
-    backgroundColor: colors.greyFill,
+    backgroundColor: theme.primaryBackground,
     borderWidth: 1,
-    borderColor: colors.mapBorder,
+    borderColor: palette.tileBorder,
     borderRadius: 8,
     marginVertical: 8,
   },
   howTitle: { marginTop: 12 },
-  steps: { height: 360, backgroundColor: colors.greyFill, borderRadius: 8 },
+  steps: { height: 360, backgroundColor: theme.primaryBackground, borderRadius: 8 },
   stepsContent: { padding: 8, gap: 8 },
   step: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 12,
     padding: 12,
     minHeight: 100,
   },
   rail: { width: 12, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  line: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: colors.violet },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.violet },
+  line: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 2,
+    backgroundColor: palette.accentViolet,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.accentViolet },
   badge: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: colors.badge,
+    backgroundColor: theme.alternate,
     alignItems: 'center',
     justifyContent: 'center',
   },

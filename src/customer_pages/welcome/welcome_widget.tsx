@@ -4,16 +4,17 @@ import { PhoneNumberWidget } from '../../components/phone_number_sheet/phone_num
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
 import { showModalBottomSheet } from '../../kavora/overlays';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../../kavora/translations/internationalization';
 import { WelcomeModel } from './welcome_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { brandWideButton } from '../../kavora/controls/button_presets';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 const picture = require('../../../assets/images/Untitled_design_(1).png');
-
-const colors = { button: '#14181B', heart: '#FF0000' };
 
 // The fade from 80 % white at the top to white at the bottom, in bands any platform can draw.
 const FADE_BANDS = 24;
@@ -57,10 +58,10 @@ export function WelcomeWidget() {
           onPressed={openSheet}
           options={brandWideButton(theme, {
             height: 56,
-            color: colors.button,
+            color: theme.primaryText,
             textStyle: TextStyleHelper.override(theme.titleSmall, {
               fontFamily: 'Inter Tight',
-              color: '#FFFFFF',
+              color: theme.info,
               fontWeight: '700',
             }),
             iconPadding: { end: 8 },
@@ -68,7 +69,7 @@ export function WelcomeWidget() {
         />
         <View style={styles.madeIn}>
           <Text style={theme.labelMedium}>{texts.getText('7pg8tq2u')}</Text>
-          <MaterialIcons name="favorite" size={14} color={colors.heart} />
+          <MaterialIcons name="favorite" size={14} color={palette.heart} />
         </View>
       </View>
     </KeyboardDismissPage>
@@ -76,7 +77,7 @@ export function WelcomeWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: theme.secondaryBackground },
   upper: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   band: { flex: 1 },
   foot: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
