@@ -14,7 +14,7 @@ import { KvAppState } from '../app_state';
 import { elevationStyle } from '../kavora/controls/box_style';
 import { usePage } from '../kavora/model/page_hooks';
 import { pushNamed } from '../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
+import { KavoraTheme, TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { deliverToText, HomePageModel } from './home_page_model';
 import { openStoreList, type StoreCategoryId } from '../store_categories/store_categories_model';
@@ -22,18 +22,13 @@ import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { categoryIconCircle } from '../kavora/controls/card_styles';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 const banner = require('../../assets/images/welcome.pdf.png');
 const storesTile = require('../../assets/images/Graphic_Design.png');
 const errandTile = require('../../assets/images/errand_tile.png');
-
-const colors = {
-  pin: '#F90707',
-  grocery: '#C7372F',
-  groceryTint: '#C7372F51',
-  sweetTint: '#F9CF584B',
-  tileBorder: '#CDCBCB',
-};
 
 type Shortcut = {
   key: 'lt4mlw4w' | 'eo7e13ud' | 'l948sk06' | 'kplmn7cj' | 'ec72wmdq';
@@ -46,8 +41,8 @@ export const shortcuts: readonly Shortcut[] = [
   {
     key: 'lt4mlw4w',
     catgoryId: 'Grocery',
-    icon: () => <FontAwesome5Solid name="apple-alt" size={30} color={colors.grocery} />,
-    tint: () => colors.groceryTint,
+    icon: () => <FontAwesome5Solid name="apple-alt" size={30} color={palette.grocery} />,
+    tint: () => palette.groceryTint,
   },
   {
     key: 'eo7e13ud',
@@ -71,7 +66,7 @@ export const shortcuts: readonly Shortcut[] = [
     key: 'ec72wmdq',
     catgoryId: 'Sweet Shop',
     icon: (t) => <FontAwesome5Solid name="boxes" size={30} color={t.warning} />,
-    tint: () => colors.sweetTint,
+    tint: () => palette.sweetTint,
   },
 ];
 
@@ -115,7 +110,7 @@ export function HomePageWidget() {
             onPress={() => pushNamed('CurrentLocation')}
           >
             <View style={styles.row}>
-              <FontAwesome5Solid name="map-marker-alt" size={16} color={colors.pin} />
+              <FontAwesome5Solid name="map-marker-alt" size={16} color={palette.locationPin} />
               <Text style={theme.labelMedium}>{texts.getText('kh08s8je')}</Text>
             </View>
             <View style={styles.row}>
@@ -196,7 +191,7 @@ export function HomePageWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: theme.secondaryBackground },
   content: { padding: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   deliverTo: { flex: 1, gap: 4 },
@@ -207,7 +202,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#F1F4F8',
+    backgroundColor: theme.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -218,7 +213,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F1F4F8',
+    backgroundColor: theme.primaryBackground,
   },
   searchField: { flex: 1, height: '100%' },
   banner: { height: 180, flexGrow: 0 },
@@ -229,9 +224,9 @@ const styles = StyleSheet.create({
     height: 160,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: colors.tileBorder,
+    borderColor: palette.tileBorder,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
   },
   tileImage: { width: '100%', height: '100%' },
   shortcutRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -10,7 +10,7 @@ import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widg
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { pushNamed, safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { getJsonField } from '../kavora/util/kavora_util';
 import { jsonText, type JsonValue } from '../kavora/values/json';
@@ -20,6 +20,9 @@ import { isShownProduct, ProductPageModel, requestSimilar } from './product_page
 import { cutText, fieldText, pagePriceText, totalPriceText } from './product_texts';
 import { BrandSpinner } from '../kavora/controls/spinner';
 import { filledButton } from '../kavora/controls/button_presets';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>) {
   const { model, build, safeSetState } = usePage(() => new ProductPageModel());
@@ -58,7 +61,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <PictureCarousel product={p} controller={model.carouselController!} />
         <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
         <View style={styles.row}>
-          <MaterialIcons name="star" size={20} color={colors.amber} />
+          <MaterialIcons name="star" size={20} color={palette.rating} />
           <Text numberOfLines={1} style={[theme.bodyMedium, muted, styles.shrink]}>
             {`${fieldText(p, '$.ratings.averageRating')} (${fieldText(p, '$.ratings.totalRatings')} reviews)`}
           </Text>
@@ -91,7 +94,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
                 <MaterialIcons
                   name="add"
                   size={24}
-                  color={enabled ? colors.violet : theme.alternate}
+                  color={enabled ? palette.accentVioletDeep : theme.alternate}
                 />
               )}
               countBuilder={(n) => <Text style={theme.titleLarge}>{n}</Text>}
@@ -186,25 +189,15 @@ const SimilarProduct = memo(function SimilarProduct({ product }: { product: Json
       <Text numberOfLines={1} style={theme.bodyMedium}>
         {title}
       </Text>
-      <Text numberOfLines={1} style={[theme.bodyMedium, { color: colors.brand }]}>
+      <Text numberOfLines={1} style={[theme.bodyMedium, { color: theme.primary }]}>
         {pagePriceText(product)}
       </Text>
     </Pressable>
   );
 });
 
-const colors = {
-  brand: '#067D7B',
-  white: '#FFFFFF',
-  light: '#F1F4F8',
-  violet: '#4B39EF',
-  amber: '#FFC107',
-  counterBorder: '#E0E3E7',
-  pictureBox: '#F5F5F5',
-};
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: theme.secondaryBackground },
   badge: {
     position: 'absolute',
     top: 2,
@@ -213,11 +206,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: colors.violet,
+    backgroundColor: palette.accentVioletDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: theme.info, fontSize: 12, fontWeight: '600' },
   scroll: { flex: 1 },
   column: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -226,13 +219,13 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   // A row's value gives way to its label.
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  struck: { textDecorationLine: 'line-through', color: '#9E9E9E' },
+  struck: { textDecorationLine: 'line-through', color: palette.struckPrice },
   bold: { fontWeight: '700' },
   counter: {
     width: 130,
     height: 50,
-    backgroundColor: colors.white,
-    borderColor: colors.counterBorder,
+    backgroundColor: theme.secondaryBackground,
+    borderColor: theme.alternate,
     borderWidth: 2,
     borderRadius: 12,
     justifyContent: 'center',
@@ -245,22 +238,22 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 12,
-    backgroundColor: colors.pictureBox,
+    backgroundColor: palette.mutedFill,
     overflow: 'hidden',
   },
   similarPicture: { width: '100%', height: '100%' },
   bottomBar: {
     minHeight: 70,
-    backgroundColor: colors.light,
+    backgroundColor: theme.primaryBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  total: { color: colors.brand, fontWeight: '700' },
+  total: { color: theme.primary, fontWeight: '700' },
 });

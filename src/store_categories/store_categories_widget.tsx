@@ -5,7 +5,7 @@ import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { KvTextKey } from '../kavora/translations';
 import {
@@ -14,6 +14,9 @@ import {
   type StoreCategoryId,
 } from './store_categories_model';
 import { categoryIconCircle, listCardShadow } from '../kavora/controls/card_styles';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 type Row = {
   id: StoreCategoryId;
@@ -51,14 +54,14 @@ const rows: Row[] = [
     title: 'o3zyjlp5',
     description: '25qlwpfl',
     icon: 'edit',
-    tone: () => ({ color: colors.stationery, tint: colors.stationeryTint }),
+    tone: () => ({ color: palette.stationery, tint: palette.stationeryTint }),
   },
   {
     id: 'Sweet Shop',
     title: '47nciioh',
     description: '6ivcv5yz',
     icon: 'icecream',
-    tone: () => ({ color: colors.sweets, tint: colors.sweetsTint }),
+    tone: () => ({ color: palette.sweets, tint: palette.sweetsTint }),
   },
 ];
 
@@ -98,21 +101,11 @@ export function StoreCategoriesWidget() {
   );
 }
 
-const colors = {
-  brand: '#067D7B',
-  white: '#FFFFFF',
-  light: '#F1F4F8',
-  stationery: '#2E7D32',
-  stationeryTint: '#9C27B04D',
-  sweets: '#D81B60',
-  sweetsTint: '#F062924D',
-};
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  page: { backgroundColor: theme.secondaryBackground },
   body: { padding: 16 },
   card: {
-    backgroundColor: colors.light,
+    backgroundColor: theme.primaryBackground,
     borderRadius: 16,
     padding: 16,
     gap: 16,

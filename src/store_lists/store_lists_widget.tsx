@@ -7,13 +7,16 @@ import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model';
 import { listCardShadow } from '../kavora/controls/card_styles';
 import { BrandSpinner } from '../kavora/controls/spinner';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export function StoreListsWidget({ catgoryId }: PageProps<'StoreLists'>) {
   const { model, build } = usePage(() => new StoreListsModel());
@@ -82,13 +85,11 @@ function StoreCard({ store }: { store: JsonValue }) {
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.brand },
+  page: { backgroundColor: theme.primary },
   panel: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
   },
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
   search: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.light,
+    backgroundColor: theme.primaryBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 8,
     marginBottom: 16,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   spinner: { alignItems: 'center', paddingTop: 16 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 16,
     padding: 16,
     flexDirection: 'row',

@@ -28,7 +28,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
 
   const message = model.currentMessage();
   const borderColor =
-    message !== null ? theme.error : focused ? palette.focusViolet : theme.alternate;
+    message !== null ? theme.error : focused ? palette.accentVioletDeep : theme.alternate;
 
   const submit = useCallback(
     () => model.submit({ isShown, rebuild: () => safeSetState(), close: () => close?.() }),
@@ -60,8 +60,8 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
           inputMode="numeric"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          cursorColor={palette.focusViolet}
-          selectionColor={palette.focusViolet}
+          cursorColor={palette.accentVioletDeep}
+          selectionColor={palette.accentVioletDeep}
           style={[
             TextStyleHelper.override(theme.bodyLarge, { fontFamily: 'Inter' }),
             styles.field,

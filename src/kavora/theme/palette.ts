@@ -23,7 +23,7 @@ export const palette = Object.freeze({
   accentViolet: '#6F61EF',
   accentVioletTint: '#6F61EF1A',
   accentVioletPale: '#E5E2FD',
-  focusViolet: '#4B39EF',
+  accentVioletDeep: '#4B39EF',
   outline: '#E5E7EB',
   tileBorder: '#CDCBCB',
   tileText: '#606A85',

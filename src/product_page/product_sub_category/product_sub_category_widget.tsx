@@ -5,7 +5,7 @@ import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
 import type { PageProps } from '../../kavora/nav/route_params';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { jsonText, type JsonValue } from '../../kavora/values/json';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { cutText, fieldText, gridPriceText } from '../product_texts';
@@ -16,6 +16,8 @@ import {
   requestProducts,
 } from './product_sub_category_model';
 import { BrandSpinner } from '../../kavora/controls/spinner';
+
+const theme = KavoraTheme.of();
 
 export function ProductSubCategoryWidget({ categoryDetailes }: PageProps<'ProductSubCategory'>) {
   const { build } = usePage(() => new ProductSubCategoryModel());
@@ -109,10 +111,8 @@ function ProductCell({ product }: { product: JsonValue }) {
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  page: { backgroundColor: theme.secondaryBackground },
   spinner: { alignItems: 'center', padding: 16 },
   chipBand: { flexGrow: 0 },
   chips: { paddingHorizontal: 16, paddingVertical: 12 },
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   chip: {
     maxWidth: 240,
     borderRadius: 20,
-    backgroundColor: colors.light,
+    backgroundColor: theme.primaryBackground,
     borderWidth: 1,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     maxWidth: '50%',
     aspectRatio: 0.78,
     borderRadius: 12,
-    backgroundColor: colors.light,
+    backgroundColor: theme.primaryBackground,
     padding: 8,
     gap: 6,
   },
