@@ -13,30 +13,27 @@ import { elevationStyle } from '../kavora/controls/box_style';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../kavora/translations';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { KvAppBar } from '../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { BecomeasellerModel } from './becomeaseller_model';
 import { brandWideButton } from '../kavora/controls/button_presets';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 type IconName = MaterialIconName;
 
-const GREEN = '#4CAF50';
-const BLUE = '#2196F3';
-const ORANGE = '#FF9800';
-const PINK = '#E91E63';
-const WHITE = '#FFFFFF';
-
 const benefitRows: { icon: IconName; color: string; title: KvTextKey; line: KvTextKey }[][] = [
   [
-    { icon: 'trending-up', color: GREEN, title: '0dc81vq0', line: '6sn1sg4k' },
-    { icon: 'access-time', color: BLUE, title: 'yrflrbqm', line: '5zaneloy' },
+    { icon: 'trending-up', color: palette.benefitGreen, title: '0dc81vq0', line: '6sn1sg4k' },
+    { icon: 'access-time', color: palette.benefitBlue, title: 'yrflrbqm', line: '5zaneloy' },
   ],
   [
-    { icon: 'payments', color: ORANGE, title: '4gcerwb7', line: 'nxzhh95v' },
-    { icon: 'support-agent', color: PINK, title: '7omu18k6', line: '2wfzuwr7' },
+    { icon: 'payments', color: palette.benefitOrange, title: '4gcerwb7', line: 'nxzhh95v' },
+    { icon: 'support-agent', color: palette.benefitPink, title: '7omu18k6', line: '2wfzuwr7' },
   ],
 ];
 
@@ -62,7 +59,7 @@ export function BecomeasellerWidget() {
       text={t(key)}
       onPressed={openForm}
       options={brandWideButton(theme, {
-        textStyle: { ...theme.titleMedium, color: WHITE },
+        textStyle: { ...theme.titleMedium, color: theme.info },
         borderRadius: 25,
       })}
     />
@@ -94,7 +91,7 @@ export function BecomeasellerWidget() {
             <Text style={s.cardTitle}>{t('1ngyv378')}</Text>
             {reasons.map((key) => (
               <View key={key} style={styles.reason}>
-                <MaterialIcons name="check-circle" size={24} color={GREEN} />
+                <MaterialIcons name="check-circle" size={24} color={palette.benefitGreen} />
                 <Text style={[theme.bodyLarge, styles.shrink]}>{t(key)}</Text>
               </View>
             ))}
@@ -104,7 +101,7 @@ export function BecomeasellerWidget() {
             {steps.map((step) => (
               <View key={step.number} style={styles.step}>
                 <View style={[styles.stepBadge, { backgroundColor: theme.primary }]}>
-                  <Text style={[theme.headlineSmall, { color: WHITE }]}>{t(step.number)}</Text>
+                  <Text style={[theme.headlineSmall, { color: theme.info }]}>{t(step.number)}</Text>
                 </View>
                 <View style={styles.shrink}>
                   <Text style={s.itemTitle}>{t(step.title)}</Text>
@@ -145,7 +142,7 @@ function pageStyles(theme: KavoraTheme): Record<string, TextStyle> {
   return {
     title: TextStyleHelper.override(null, {
       fontFamily: 'Plus Jakarta Sans',
-      color: WHITE,
+      color: theme.info,
       fontSize: 22,
       fontWeight: '400',
     }),
@@ -171,7 +168,7 @@ function pageStyles(theme: KavoraTheme): Record<string, TextStyle> {
       fontFamily: bodyFamily,
       color: theme.secondaryText,
     }),
-    footer: { ...theme.bodySmall, color: WHITE, textAlign: 'center' },
+    footer: { ...theme.bodySmall, color: theme.info, textAlign: 'center' },
   };
 }
 
@@ -180,7 +177,7 @@ const styles = StyleSheet.create({
   column: { padding: 24, gap: 24 },
   card: {
     width: '100%',
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 24,

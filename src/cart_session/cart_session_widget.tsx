@@ -11,13 +11,15 @@ import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import { showModalBottomSheet } from '../kavora/overlays';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { BoundTextInput } from '../kavora/controls/bound_text_input';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
 import { brandWideButton, smallTextButton } from '../kavora/controls/button_presets';
+
+const theme = KavoraTheme.of();
 
 export function CartSessionWidget() {
   const { model, safeSetState } = usePage(() => new CartSessionModel());
@@ -76,7 +78,7 @@ export function CartSessionWidget() {
               <SummaryRow
                 label={t.getText('tdx9bi4n')}
                 amount={`₹ ${subtotal + deliveryCharge}`}
-                color={colors.brand}
+                color={theme.primary}
               />
             </View>
             <KvButtonWidget
@@ -155,12 +157,10 @@ function LineCard({
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8' };
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.light },
+  page: { backgroundColor: theme.primaryBackground },
   body: { padding: 16, gap: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 12 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineNames: { flex: 1, gap: 2 },
   bold: { fontWeight: '700' },

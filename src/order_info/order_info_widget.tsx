@@ -6,11 +6,14 @@ import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { usePage } from '../kavora/model/page_hooks';
 import { safePop } from '../kavora/nav/nav';
 import type { PageProps } from '../kavora/nav/route_params';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import type { JsonValue } from '../kavora/values/json';
 import { OrderInfoModel } from './order_info_model';
 import { orderDateText, orderField, orderList, orderNumberText } from './order_texts';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   usePage(() => new OrderInfoModel());
@@ -20,7 +23,7 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   const address = ['street', 'city', 'zip']
     .map((k) => orderField(o, `$.delivery_details.address.${k}`))
     .join(' ');
-  const brand = { color: colors.brand };
+  const brand = { color: theme.primary };
 
   return (
     <KeyboardDismissPage style={styles.page}>
@@ -125,12 +128,10 @@ function VendorBlock({ block }: { block: JsonValue }) {
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', tealFill: '#067D7B1A' };
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.light },
+  page: { backgroundColor: theme.primaryBackground },
   body: { padding: 16, gap: 24 },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   // A long label gives way before the amount does; a long amount keeps at most half the row.
   rowLabel: { flexShrink: 1 },
@@ -138,12 +139,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: colors.tealFill,
+    backgroundColor: palette.brandTint,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   blocks: { gap: 16 },
-  block: { backgroundColor: colors.light, borderRadius: 8, padding: 12, gap: 12 },
+  block: { backgroundColor: theme.primaryBackground, borderRadius: 8, padding: 12, gap: 12 },
   divider: { height: 2 },
 });

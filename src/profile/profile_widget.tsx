@@ -7,15 +7,16 @@ import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { pop, pushNamed } from '../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { useKvLocalizations } from '../kavora/translations/internationalization';
 import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { filledButton, whiteButtonTitle } from '../kavora/controls/button_presets';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 type IconName = MaterialIconName;
-
-const colors = { chevron: '#57636C', track: '#E0E3E7', trackOn: '#9CD3D1' };
 
 export function ProfileWidget() {
   const { model, safeSetState, isMounted } = usePage(() => new ProfileModel());
@@ -44,7 +45,7 @@ export function ProfileWidget() {
       <>
         <MaterialIcons name={icon} size={24} color={theme.primary} />
         <Text style={[theme.bodyLarge, styles.flex]}>{label}</Text>
-        <MaterialIcons name="chevron-right" size={24} color={colors.chevron} />
+        <MaterialIcons name="chevron-right" size={24} color={theme.secondaryText} />
       </>
     );
     return onPress ? (
@@ -98,8 +99,8 @@ export function ProfileWidget() {
               accessibilityLabel={texts.getText('jv7irz1o')}
               value={model.switchValue}
               onValueChange={(on) => safeSetState(() => (model.switchValue = on))}
-              thumbColor={model.switchValue ? theme.primary : '#FFFFFF'}
-              trackColor={{ false: colors.track, true: colors.trackOn }}
+              thumbColor={model.switchValue ? theme.primary : theme.secondaryBackground}
+              trackColor={{ false: theme.alternate, true: palette.switchTrackOn }}
             />
           </View>
           <View style={styles.row}>
@@ -126,7 +127,7 @@ export function ProfileWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { padding: 16, gap: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 8 },
+  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

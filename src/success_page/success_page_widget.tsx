@@ -7,7 +7,7 @@ import { animateOnPageLoad } from '../kavora/controls/kavora_animations';
 import { KavoraIconButton, KvButtonWidget } from '../kavora/controls/kavora_widgets';
 import { usePage } from '../kavora/model/page_hooks';
 import { goNamed } from '../kavora/nav/nav';
-import { useKavoraTheme } from '../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../kavora/translations/internationalization';
 import {
   SuccessPageModel,
@@ -17,6 +17,9 @@ import {
 } from './success_page_model';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { brandWideButton } from '../kavora/controls/button_presets';
+import { palette } from '../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 const goHome = () => goNamed('HomePage');
 
@@ -56,7 +59,7 @@ export function SuccessPageWidget() {
             buttonSize={44}
             borderColor={theme.alternate}
             borderWidth={1}
-            fillColor={colors.white}
+            fillColor={theme.secondaryBackground}
             onPressed={goHome}
           />
         }
@@ -66,7 +69,7 @@ export function SuccessPageWidget() {
           'containerOnPageLoadAnimation',
           <View style={[styles.ring, { backgroundColor: theme.secondary }]}>
             <View style={[styles.badge, { backgroundColor: theme.success }]}>
-              <MaterialIcons name="check" size={44} color={colors.white} />
+              <MaterialIcons name="check" size={44} color={theme.info} />
             </View>
           </View>,
         )}
@@ -101,25 +104,23 @@ export function SuccessPageWidget() {
   );
 }
 
-const colors = { brand: '#067D7B', white: '#FFFFFF', light: '#F1F4F8', border: '#E0E3E7' };
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.light },
-  appBar: { backgroundColor: colors.light, paddingHorizontal: 12 },
+  page: { backgroundColor: theme.primaryBackground },
+  appBar: { backgroundColor: theme.primaryBackground, paddingHorizontal: 12 },
   card: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: 770,
-    backgroundColor: colors.white,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: theme.alternate,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingTop: 44,
     paddingBottom: 16,
     alignItems: 'center',
     gap: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 2,
-    borderColor: colors.brand,
+    borderColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 38,
     borderWidth: 2,
-    borderColor: colors.brand,
+    borderColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

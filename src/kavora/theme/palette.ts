@@ -50,9 +50,9 @@ export const palette = Object.freeze({
   // Order status marks.
   newOrderTint: '#9489F54D',
   processingTint: '#EE8B604C',
-  // The four steps of becoming a seller.
-  stepGreen: '#4CAF50',
-  stepBlue: '#2196F3',
-  stepOrange: '#FF9800',
-  stepPink: '#E91E63',
+  // The marks of the seller sign-up page's benefits.
+  benefitGreen: '#4CAF50',
+  benefitBlue: '#2196F3',
+  benefitOrange: '#FF9800',
+  benefitPink: '#E91E63',
 } as const);

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import type { JsonValue } from '../../kavora/values/json';
 import { orderDateText, orderField, orderNumberText } from '../order_texts';
@@ -12,6 +12,9 @@ import { OrderHistoryModel, openOrder } from './order_history_model';
 import { useOrderList } from './order_list';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { BrandSpinner } from '../../kavora/controls/spinner';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export function OrderHistoryWidget() {
   const { build } = usePage(() => new OrderHistoryModel());
@@ -105,7 +108,7 @@ function OrderCard({ order }: { order: JsonValue }) {
           {`₹ ${orderField(order, '$.order_total')}`}
         </Text>
         <View style={styles.pill}>
-          <Text numberOfLines={1} style={[theme.bodySmall, { color: colors.violet }]}>
+          <Text numberOfLines={1} style={[theme.bodySmall, { color: palette.accentViolet }]}>
             {orderField(order, '$.order_status')}
           </Text>
         </View>
@@ -114,16 +117,8 @@ function OrderCard({ order }: { order: JsonValue }) {
   );
 }
 
-const colors = {
-  brand: '#067D7B',
-  white: '#FFFFFF',
-  border: '#E0E3E7',
-  violet: '#6F61EF',
-  violetFill: '#6F61EF1A',
-};
-
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
+  page: { backgroundColor: theme.secondaryBackground },
   body: { padding: listPadding },
   head: { gap: 8 },
   headAboveList: { marginBottom: headGap },
@@ -131,9 +126,9 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 570,
-    backgroundColor: colors.white,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 2,
-    borderColor: colors.border,
+    borderColor: theme.alternate,
     borderRadius: 12,
     padding: 16,
     flexDirection: 'row',
@@ -141,13 +136,13 @@ const styles = StyleSheet.create({
   },
   cardSide: { gap: 6, flexShrink: 1 },
   right: { alignItems: 'flex-end', marginLeft: 12 },
-  number: { color: colors.violet, fontWeight: '700' },
+  number: { color: palette.accentViolet, fontWeight: '700' },
   bold: { fontWeight: '700' },
   pill: {
     maxWidth: '100%',
     borderWidth: 1,
-    borderColor: colors.violet,
-    backgroundColor: colors.violetFill,
+    borderColor: palette.accentViolet,
+    backgroundColor: palette.accentVioletTint,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
