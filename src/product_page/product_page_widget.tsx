@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   // A row's value gives way to its label.
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
-  struck: { textDecorationLine: 'line-through', color: palette.struckPrice },
+  struck: { textDecorationLine: 'line-through', color: palette.mutedGrey },
   bold: { fontWeight: '700' },
   counter: {
     width: 130,

@@ -54,7 +54,7 @@ const rows: Row[] = [
     title: 'o3zyjlp5',
     description: '25qlwpfl',
     icon: 'edit',
-    tone: () => ({ color: palette.stationery, tint: palette.stationeryTint }),
+    tone: () => ({ color: palette.deepGreen, tint: palette.stationeryTint }),
   },
   {
     id: 'Sweet Shop',

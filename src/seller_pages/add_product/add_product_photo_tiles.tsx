@@ -3,14 +3,13 @@ import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import {
   KvLocalizations,
   kvMaterialDefaultTexts,
 } from '../../kavora/translations/internationalization';
 
-const TILE_FILL = '#F1F4F8';
-const REMOVE_FILL = '#FFFFFFCC';
+const theme = KavoraTheme.of();
 
 export function MainImageTile({ url, onTap }: { url: string; onTap: () => void }) {
   const theme = useKavoraTheme();
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     height: 200,
     width: '100%',
     borderRadius: 12,
-    backgroundColor: TILE_FILL,
+    backgroundColor: theme.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
@@ -145,10 +144,10 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 12,
-    backgroundColor: TILE_FILL,
+    backgroundColor: theme.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { padding: 6, borderRadius: 16 },
-  remove: { backgroundColor: REMOVE_FILL },
+  remove: { backgroundColor: theme.accent4 },
 });

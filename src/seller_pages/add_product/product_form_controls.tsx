@@ -4,14 +4,14 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
 import { FormFieldController, useFormFieldValue } from '../../kavora/model/form_field_controller';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { FieldValidator } from '../../kavora/util/kavora_util';
 import { useFormInputRef } from './product_form_page';
 import type { KeyedOptions } from './product_form_rules';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import type { TextController } from '../../kavora/controls/text_controller';
 
-const FIELD_BORDER = '#E0E3E7';
+const theme = KavoraTheme.of();
 
 export type FormTextInputProps = {
   controller: TextController;
@@ -63,7 +63,7 @@ export function FormTextInput({
           theme.bodyMedium,
           styles.input,
           multiline ? styles.multiline : null,
-          { borderColor: message ? theme.error : FIELD_BORDER },
+          { borderColor: message ? theme.error : theme.alternate },
         ]}
       />
       {message ? (
@@ -107,7 +107,7 @@ export function FormDropDown({ controller, hint, options, onChanged }: FormDropD
       width="100%"
       textStyle={theme.bodyMedium}
       borderWidth={1}
-      borderColor={FIELD_BORDER}
+      borderColor={theme.alternate}
       margin={{ start: 12, top: 4, end: 8, bottom: 4 }}
       hidesUnderline
     />
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.secondaryBackground,
   },
   multiline: { minHeight: 5 * 20 + 20, maxHeight: 9 * 20 + 20, textAlignVertical: 'top' },
   captioned: { flex: 1, gap: 6 },

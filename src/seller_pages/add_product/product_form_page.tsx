@@ -20,12 +20,12 @@ import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { safePop } from '../../kavora/nav/nav';
-import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { kvMaterialDefaultTexts } from '../../kavora/translations/internationalization';
 import type { TextController } from '../../kavora/controls/text_controller';
 
-const WHITE = '#FFFFFF';
-const CLOSE_FILL = '#F1F4F8';
+const theme = KavoraTheme.of();
+
 // Room above an input brought into view, so its caption shows too.
 const REVEAL_MARGIN = 48;
 
@@ -165,7 +165,7 @@ export function ProductFormPage({ frame, title, submitText, children }: ProductF
             accessibilityLabel={kvMaterialDefaultTexts.closeButtonTooltip}
             borderRadius={22}
             buttonSize={44}
-            fillColor={CLOSE_FILL}
+            fillColor={theme.primaryBackground}
             icon={<MaterialIcons name="close" size={24} color={theme.secondaryText} />}
             onPressed={safePop}
           />
@@ -192,7 +192,7 @@ export function ProductFormPage({ frame, title, submitText, children }: ProductF
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: WHITE },
+  page: { backgroundColor: theme.secondaryBackground },
   frame: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },

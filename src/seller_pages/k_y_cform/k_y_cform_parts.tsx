@@ -12,14 +12,10 @@ import {
 
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { palette } from '../../kavora/theme/palette';
 
-const WHITE = '#FFFFFF';
-const FIELD_OUTLINE = '#E0E3E7';
-const TILE_FILL = '#F1F4F8';
-const TILE_OUTLINE = '#E5E7EB';
-const TILE_ICON = '#6F61EF';
-const TILE_TEXT = '#606A85';
+const theme = KavoraTheme.of();
 
 export function FormCard({ title, children }: { title: string; children: ReactNode }) {
   const theme = useKavoraTheme();
@@ -110,22 +106,28 @@ export function PhotoTile({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <MaterialIcons name="add-a-photo" size={48} color={TILE_ICON} />
+      <MaterialIcons name="add-a-photo" size={48} color={palette.accentViolet} />
       <Text style={[theme.bodyMedium, styles.tileText]}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: WHITE, borderRadius: 16, padding: 24, gap: 20 },
+  card: {
+    width: '100%',
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 16,
+    padding: 24,
+    gap: 20,
+  },
   field: {
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingTop: 6,
     paddingBottom: 4,
   },
-  outline: { borderWidth: 1, borderColor: FIELD_OUTLINE },
+  outline: { borderWidth: 1, borderColor: theme.alternate },
   // Keeps the text in place when the outline goes.
   noOutline: { borderWidth: 1, borderColor: 'transparent' },
   // The field's own outline shows focus; the browser's focus ring would double it.
@@ -134,13 +136,13 @@ const styles = StyleSheet.create({
   tile: {
     width: '100%',
     height: 200,
-    backgroundColor: TILE_FILL,
+    backgroundColor: theme.primaryBackground,
     borderWidth: 2,
-    borderColor: TILE_OUTLINE,
+    borderColor: palette.outline,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { color: TILE_TEXT, textAlign: 'center' },
+  tileText: { color: palette.tileText, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { GoogleMarkerColor, KavoraMarker } from '../../kavora/map/map_types';
 import { usePage } from '../../kavora/model/page_hooks';
 import { pop, pushNamed } from '../../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
@@ -25,9 +25,8 @@ import {
 } from './k_y_cform_model';
 import { brandWideButton, filledButton } from '../../kavora/controls/button_presets';
 
-const WHITE = '#FFFFFF';
-const DROP_DOWN_OUTLINE = '#E0E3E7';
-const MAP_FILL = '#F1F4F8';
+const theme = KavoraTheme.of();
+
 // Shown on the menu tile until a menu image is uploaded: a plain white background picture.
 const MENU_PLACEHOLDER_URL = 'https://placehold.co/1080x720/FFFFFF/FFFFFF/png';
 
@@ -117,7 +116,7 @@ export function KYCformWidget() {
         title={t('u3h945xn')}
         titleStyle={TextStyleHelper.override(null, {
           fontFamily: 'Plus Jakarta Sans',
-          color: WHITE,
+          color: theme.info,
           fontSize: 22,
           fontWeight: '400',
         })}
@@ -175,7 +174,7 @@ export function KYCformWidget() {
             width="100%"
             textStyle={theme.bodyMedium}
             borderWidth={1}
-            borderColor={DROP_DOWN_OUTLINE}
+            borderColor={theme.alternate}
             margin={{ start: 12, top: 4, end: 12, bottom: 4 }}
           />
           {input({ field: 'registration', label: 'clt3jj7v' })}
@@ -195,7 +194,7 @@ export function KYCformWidget() {
           onPressed={() => model.submit(safeSetState)}
           options={brandWideButton(theme, {
             height: 56,
-            textStyle: { ...theme.titleMedium, color: WHITE },
+            textStyle: { ...theme.titleMedium, color: theme.info },
             elevation: 3,
             borderRadius: 28,
           })}
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
   mapBox: {
     width: '100%',
     height: 180,
-    backgroundColor: MAP_FILL,
+    backgroundColor: theme.primaryBackground,
     borderWidth: 1,
     borderRadius: 5,
     padding: 5,

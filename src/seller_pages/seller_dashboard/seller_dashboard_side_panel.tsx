@@ -2,14 +2,13 @@
 import { MaterialIcons, type MaterialIconName } from '../../kavora/controls/kv_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 type IconName = MaterialIconName;
-
-const WHITE = '#FFFFFF';
-const DARK_MODE_FILL = '#E0E0E0';
-const ICON = '#57636C';
 
 export function SellerDashboardSidePanel() {
   const theme = useKavoraTheme();
@@ -36,7 +35,7 @@ export function SellerDashboardSidePanel() {
           <MaterialIcons name="notifications" size={24} color={theme.primary} />
           <Text style={[theme.bodyMedium, styles.grow]}>{t.getText('kt1zawfv')}</Text>
           <View style={[styles.badge, { backgroundColor: theme.primary }]}>
-            <Text style={[theme.bodySmall, { color: WHITE }]}>{t.getText('k0djm6ot')}</Text>
+            <Text style={[theme.bodySmall, { color: theme.info }]}>{t.getText('k0djm6ot')}</Text>
           </View>
         </View>
         <Entry theme={theme} icon="attach-money" label={t.getText('8wqgrcmy')} />
@@ -45,17 +44,17 @@ export function SellerDashboardSidePanel() {
       <View style={styles.bottom}>
         <View style={[styles.modes, { borderColor: theme.alternate }]}>
           <View style={[styles.mode, styles.light, { borderColor: theme.alternate }]}>
-            <MaterialIcons name="light-mode" size={16} color={ICON} />
+            <MaterialIcons name="light-mode" size={16} color={theme.secondaryText} />
             <Text style={theme.bodySmall}>{t.getText('8ijm2z8n')}</Text>
           </View>
-          <View style={[styles.mode, { backgroundColor: DARK_MODE_FILL }]}>
-            <MaterialIcons name="dark-mode" size={16} color={ICON} />
+          <View style={[styles.mode, { backgroundColor: palette.greyLine }]}>
+            <MaterialIcons name="dark-mode" size={16} color={theme.secondaryText} />
             <Text style={theme.bodySmall}>{t.getText('loun3a2c')}</Text>
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
         <View style={styles.menuLine}>
-          <MaterialIcons name="menu" size={24} color={ICON} />
+          <MaterialIcons name="menu" size={24} color={theme.secondaryText} />
         </View>
       </View>
     </View>
@@ -65,7 +64,7 @@ export function SellerDashboardSidePanel() {
 function Entry({ theme, icon, label }: { theme: KavoraTheme; icon: IconName; label: string }) {
   return (
     <View style={styles.entry}>
-      <MaterialIcons name={icon} size={24} color={ICON} />
+      <MaterialIcons name={icon} size={24} color={theme.secondaryText} />
       <Text style={theme.bodyMedium}>{label}</Text>
     </View>
   );
@@ -96,6 +95,6 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 10,
   },
-  light: { backgroundColor: WHITE, borderWidth: 1 },
+  light: { backgroundColor: theme.secondaryBackground, borderWidth: 1 },
   menuLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
 });

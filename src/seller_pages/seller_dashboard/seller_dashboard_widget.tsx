@@ -17,7 +17,7 @@ import { elevationStyle } from '../../kavora/controls/box_style';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { goNamed, pushNamed } from '../../kavora/nav/nav';
-import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import {
   KvLocalizations,
   kvMaterialDefaultTexts,
@@ -32,9 +32,10 @@ import {
   type ActiveOrderRow,
 } from './seller_dashboard_model';
 import { SellerDashboardSidePanel } from './seller_dashboard_side_panel';
+import { palette } from '../../kavora/theme/palette';
 
-const WHITE = '#FFFFFF';
-const MORE_ICON = '#9E9E9E';
+const theme = KavoraTheme.of();
+
 const SIDE_PANEL_WIDTH = 270;
 const MAX_CONTENT = 1370;
 const INITIAL_ROWS = 8;
@@ -87,7 +88,7 @@ function DashboardContent({
     height: 50,
     color,
     elevation: 2,
-    textStyle: { ...buttonText, color: WHITE },
+    textStyle: { ...buttonText, color: theme.info },
     borderRadius: 8,
     iconPadding: { end: 8 },
   });
@@ -127,7 +128,7 @@ function DashboardContent({
               borderRadius={8}
               buttonSize={50}
               fillColor={theme.primary}
-              icon={<MaterialIcons name="store" size={24} color={WHITE} />}
+              icon={<MaterialIcons name="store" size={24} color={theme.info} />}
               onPressed={() => pushNamed('SellerProfile')}
             />
           </View>
@@ -281,7 +282,7 @@ const OrderRow = memo(function OrderRow({
       <View style={styles.actionCell}>
         <KavoraIconButton
           buttonSize={44}
-          icon={<MaterialIcons name="more-vert" size={24} color={MORE_ICON} />}
+          icon={<MaterialIcons name="more-vert" size={24} color={palette.mutedGrey} />}
           onPressed={() => console.log('IconButton pressed ...')}
         />
       </View>
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   figureCard: {
     width: 270,
     maxHeight: 120,
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
   smallRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 16 },
   smallCard: {
     height: 100,
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderRadius: 12,
     padding: 8,
     justifyContent: 'center',
@@ -331,7 +332,7 @@ const styles = StyleSheet.create({
   },
   cardHead: {
     marginHorizontal: 16,
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 1,
     borderBottomWidth: 0,
     borderTopLeftRadius: 12,
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
   cardFoot: {
     marginHorizontal: 16,
     height: 12,
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 1,
     borderTopWidth: 0,
     borderBottomLeftRadius: 12,
@@ -360,7 +361,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     marginHorizontal: 16,
     borderLeftWidth: 1,
     borderRightWidth: 1,

@@ -11,18 +11,16 @@ import { useBuildList, usePage } from '../../kavora/model/page_hooks';
 import { pushNamed, safePop } from '../../kavora/nav/nav';
 import { ParamType, serializeParam } from '../../kavora/nav/serialization_util';
 import { showModalBottomSheet } from '../../kavora/overlays';
-import { TextStyleHelper, useKavoraTheme, type KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import type { JsonValue } from '../../kavora/values/json';
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { sellerIdOf } from '../seller_dashboard/seller_dashboard_model';
 import { productCard, requestSellerProducts, SellerProductsModel } from './seller_products_model';
+import { palette } from '../../kavora/theme/palette';
 
-const WHITE = '#FFFFFF';
-const CARD_FILL = '#F5F5F5';
-const CARD_BORDER = '#E0E0E0';
-const PRICE = '#6F61EF';
-const DELETE_RED = '#D10714';
+const theme = KavoraTheme.of();
+
 const INITIAL_CARDS = 8;
 const SPINNER = 50;
 
@@ -85,7 +83,7 @@ const ProductRow = memo(function ProductRow({
     height: 30,
     color,
     elevation: 0,
-    textStyle: { ...theme.bodySmall, color: WHITE },
+    textStyle: { ...theme.bodySmall, color: theme.info },
     borderRadius: 8,
     padding: { start: 10, end: 10 },
     iconPadding: { end: 4 },
@@ -108,7 +106,7 @@ const ProductRow = memo(function ProductRow({
         >
           {card.title}
         </Text>
-        <Text numberOfLines={1} style={[theme.bodyMedium, { color: PRICE }]}>
+        <Text numberOfLines={1} style={[theme.bodyMedium, { color: palette.accentViolet }]}>
           {card.price}
         </Text>
         <View style={styles.actions}>
@@ -125,7 +123,7 @@ const ProductRow = memo(function ProductRow({
             text={t.getText('y0zgbla6')}
             icon={<MaterialIcons name="delete" size={14} />}
             onPressed={() => onDelete(card.id)}
-            options={small(DELETE_RED)}
+            options={small(palette.deleteRed)}
           />
         </View>
       </View>
@@ -134,16 +132,16 @@ const ProductRow = memo(function ProductRow({
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: WHITE },
+  page: { backgroundColor: theme.secondaryBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',
     gap: 12,
     padding: 8,
-    backgroundColor: CARD_FILL,
+    backgroundColor: palette.mutedFill,
     borderWidth: 1,
-    borderColor: CARD_BORDER,
+    borderColor: palette.greyLine,
     borderRadius: 12,
   },
   picture: { width: 80, height: 80, borderRadius: 8 },

@@ -6,13 +6,12 @@ import { KvAppState } from '../../app_state';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { usePage } from '../../kavora/model/page_hooks';
 import { safePop } from '../../kavora/nav/nav';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { profileCards, SellerProfileModel } from './seller_profile_model';
+import { palette } from '../../kavora/theme/palette';
 
-const WHITE = '#FFFFFF';
-const PILL_TEXT = '#2E7D32';
-const PILL_FILL = '#E8F5E9';
+const theme = KavoraTheme.of();
 
 export function SellerProfileWidget() {
   usePage(() => new SellerProfileModel());
@@ -38,7 +37,7 @@ export function SellerProfileWidget() {
                 </Text>
                 {row.pill ? (
                   <View style={styles.pill}>
-                    <Text style={[theme.bodySmall, { color: PILL_TEXT }]}>{row.value}</Text>
+                    <Text style={[theme.bodySmall, { color: palette.deepGreen }]}>{row.value}</Text>
                   </View>
                 ) : (
                   <Text style={[theme.bodyMedium, styles.value, { color: theme.primaryText }]}>
@@ -63,9 +62,9 @@ export function SellerProfileWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: WHITE },
+  page: { backgroundColor: theme.secondaryBackground },
   sheet: {
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
@@ -75,5 +74,5 @@ const styles = StyleSheet.create({
   cardTitle: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
-  pill: { backgroundColor: PILL_FILL, padding: 8, borderRadius: 12 },
+  pill: { backgroundColor: palette.pillFill, padding: 8, borderRadius: 12 },
 });

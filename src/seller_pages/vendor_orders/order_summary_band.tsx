@@ -2,8 +2,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { elevationStyle } from '../../kavora/controls/box_style';
-import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
-import { statusColors, SUMMARY_BAND, SUMMARY_LABEL } from './vendor_orders_model';
+import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { statusColors } from './vendor_orders_model';
+
+const theme = KavoraTheme.of();
 
 export type SummaryCount = { label: string; figure: string; color: string };
 
@@ -25,7 +27,7 @@ export function OrderSummaryBand({ heading, counts }: { heading: string; counts:
       <View style={styles.cards}>
         {counts.map((c, i) => (
           <View key={i} style={[styles.card, { width: width * 0.3 }, elevationStyle(1)]}>
-            <Text style={[theme.labelMedium, { color: SUMMARY_LABEL }]}>{c.label}</Text>
+            <Text style={[theme.labelMedium, { color: theme.secondaryText }]}>{c.label}</Text>
             <Text style={[theme.headlineLarge, { color: c.color }]}>{c.figure}</Text>
           </View>
         ))}
@@ -35,7 +37,13 @@ export function OrderSummaryBand({ heading, counts }: { heading: string; counts:
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: SUMMARY_BAND, padding: 16, gap: 12 },
+  band: { backgroundColor: theme.primaryBackground, padding: 16, gap: 12 },
   cards: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, alignItems: 'center', gap: 4 },
+  card: {
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+    gap: 4,
+  },
 });

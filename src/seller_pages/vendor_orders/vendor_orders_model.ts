@@ -1,13 +1,14 @@
 import { KavoraModel } from '../../kavora/model/kavora_model';
+import { KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export class VendorOrdersModel extends KavoraModel {}
 
 /** Status colours shared by both order summaries. */
 export const statusColors = {
-  newOrder: '#6F61EF',
-  processing: '#EE8B60',
-  shipped: '#39D2C0',
+  newOrder: palette.accentViolet,
+  processing: theme.tertiary,
+  shipped: theme.secondary,
 } as const;
-
-export const SUMMARY_BAND = '#F1F4F8';
-export const SUMMARY_LABEL = '#57636C';

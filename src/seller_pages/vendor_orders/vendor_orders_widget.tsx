@@ -7,6 +7,9 @@ import { OrderSummaryBand, statusCounts } from './order_summary_band';
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { safePop } from '../../kavora/nav/nav';
 import { VendorOrdersModel } from './vendor_orders_model';
+import { KavoraTheme } from '../../kavora/theme/kavora_theme';
+
+const theme = KavoraTheme.of();
 
 export function VendorOrdersWidget() {
   usePage(() => new VendorOrdersModel());
@@ -29,5 +32,5 @@ export function VendorOrdersWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: theme.secondaryBackground },
 });

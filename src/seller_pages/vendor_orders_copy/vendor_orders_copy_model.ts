@@ -1,6 +1,10 @@
 import { KavoraModel } from '../../kavora/model/kavora_model';
 import type { KvTextKey } from '../../kavora/translations';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
+import { KavoraTheme } from '../../kavora/theme/kavora_theme';
+import { palette } from '../../kavora/theme/palette';
+
+const theme = KavoraTheme.of();
 
 export class VendorOrdersCopyModel extends KavoraModel {}
 
@@ -24,7 +28,7 @@ export const sampleOrders: SampleOrder[] = [
     amountKey: 'awe2slbr',
     statusKey: 'v93p7eb7',
     color: statusColors.newOrder,
-    fill: '#9489F54D',
+    fill: palette.newOrderTint,
   },
   {
     prefixKey: '1declo2h',
@@ -34,7 +38,7 @@ export const sampleOrders: SampleOrder[] = [
     amountKey: '8zys5zgr',
     statusKey: 'yqy1jnwl',
     color: statusColors.processing,
-    fill: '#EE8B604C',
+    fill: palette.processingTint,
   },
   {
     prefixKey: '42ci8tba',
@@ -44,7 +48,7 @@ export const sampleOrders: SampleOrder[] = [
     amountKey: '2yz4k1f9',
     statusKey: 'l4o5nafx',
     color: statusColors.shipped,
-    fill: '#39D2C04D',
+    fill: theme.accent1,
   },
   {
     prefixKey: 'o5johi14',
@@ -54,6 +58,6 @@ export const sampleOrders: SampleOrder[] = [
     amountKey: '2pkgz1ow',
     statusKey: 'i7erv050',
     color: statusColors.shipped,
-    fill: '#39D2C04D',
+    fill: theme.accent1,
   },
 ];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { usePage } from '../../kavora/model/page_hooks';
-import { TextStyleHelper, useKavoraTheme } from '../../kavora/theme/kavora_theme';
+import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { OrderSummaryBand, statusCounts } from '../vendor_orders/order_summary_band';
 import { KvAppBar } from '../../kavora/controls/app_bar';
@@ -12,8 +12,7 @@ import { statusColors } from '../vendor_orders/vendor_orders_model';
 import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
 import { filledButton } from '../../kavora/controls/button_presets';
 
-const WHITE = '#FFFFFF';
-const CARD_BORDER = '#E0E3E7';
+const theme = KavoraTheme.of();
 
 export function VendorOrdersCopyWidget() {
   usePage(() => new VendorOrdersCopyModel());
@@ -74,15 +73,15 @@ export function VendorOrdersCopyWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: WHITE },
+  page: { backgroundColor: theme.secondaryBackground },
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 16 },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: WHITE,
+    backgroundColor: theme.secondaryBackground,
     borderWidth: 2,
-    borderColor: CARD_BORDER,
+    borderColor: theme.alternate,
     borderRadius: 12,
     padding: 12,
   },
