@@ -21,6 +21,7 @@ import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { BecomeasellerModel } from './becomeaseller_model';
 import { brandWideButton } from '../kavora/controls/button_presets';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -174,19 +175,19 @@ function pageStyles(theme: KavoraTheme): Record<string, TextStyle> {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { padding: 24, gap: 24 },
+  column: { padding: spacing.xl, gap: spacing.xl },
   card: {
     width: '100%',
     backgroundColor: theme.secondaryBackground,
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    gap: 20,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
+    gap: spacing.lg,
   },
-  benefitRow: { flexDirection: 'row', gap: 12 },
-  benefit: { flex: 1, gap: 4 },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  benefitRow: { flexDirection: 'row', gap: spacing.sm },
+  benefit: { flex: 1, gap: spacing.xxs },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   stepBadge: {
     width: 40,
     height: 40,
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shrink: { flexShrink: 1 },
-  footer: { alignItems: 'center', gap: 4 },
-  footerRow: { flexDirection: 'row', gap: 4 },
+  footer: { alignItems: 'center', gap: spacing.xxs },
+  footerRow: { flexDirection: 'row', gap: spacing.xxs },
   bold: { fontWeight: '700' },
 });

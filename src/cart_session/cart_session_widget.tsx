@@ -18,6 +18,7 @@ import { arrayTotal } from '../kavora/util/custom_functions';
 import type { JsonValue } from '../kavora/values/json';
 import { canDecrease, CartSessionModel, lineTexts, stepLine } from './cart_session_model';
 import { brandWideButton, smallTextButton } from '../kavora/controls/button_presets';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -159,14 +160,25 @@ function LineCard({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.primaryBackground },
-  body: { padding: 16, gap: 16 },
-  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 12 },
+  body: { padding: spacing.md, gap: spacing.md },
+  card: {
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 12,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineNames: { flex: 1, gap: 2 },
   bold: { fontWeight: '700' },
-  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
-  couponRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  couponField: { flex: 1, height: 44, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  couponField: {
+    flex: 1,
+    height: 44,
+    borderWidth: 2,
+    borderRadius: 8,
+    paddingHorizontal: spacing.sm,
+  },
   separator: { height: 1 },
 });

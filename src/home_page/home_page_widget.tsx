@@ -23,6 +23,7 @@ import { FontAwesome5Solid, MaterialIcons } from '../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { categoryIconCircle } from '../kavora/controls/card_styles';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -192,9 +193,9 @@ export function HomePageWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
-  content: { padding: 16, gap: 16 },
+  content: { padding: spacing.md, gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  deliverTo: { flex: 1, gap: 4 },
+  deliverTo: { flex: 1, gap: spacing.xxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontWeight: '700' },
   shrink: { flexShrink: 1 },
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     backgroundColor: theme.primaryBackground,
   },
   searchField: { flex: 1, height: '100%' },

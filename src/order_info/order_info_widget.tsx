@@ -12,6 +12,7 @@ import type { JsonValue } from '../kavora/values/json';
 import { OrderInfoModel } from './order_info_model';
 import { orderDateText, orderField, orderList, orderNumberText } from './order_texts';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -130,9 +131,19 @@ function VendorBlock({ block }: { block: JsonValue }) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.primaryBackground },
-  body: { padding: 16, gap: 24 },
-  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  body: { padding: spacing.md, gap: spacing.xl },
+  card: {
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 12,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
   // A long label gives way before the amount does; a long amount keeps at most half the row.
   rowLabel: { flexShrink: 1 },
   rowValue: { flexShrink: 0, maxWidth: '50%', textAlign: 'right' },
@@ -141,10 +152,15 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: palette.brandTint,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
   },
-  blocks: { gap: 16 },
-  block: { backgroundColor: theme.primaryBackground, borderRadius: 8, padding: 12, gap: 12 },
+  blocks: { gap: spacing.md },
+  block: {
+    backgroundColor: theme.primaryBackground,
+    borderRadius: 8,
+    padding: spacing.sm,
+    gap: spacing.sm,
+  },
   divider: { height: 2 },
 });

@@ -21,6 +21,7 @@ import { cutText, fieldText, pagePriceText, totalPriceText } from './product_tex
 import { BrandSpinner } from '../kavora/controls/spinner';
 import { filledButton } from '../kavora/controls/button_presets';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -205,20 +206,20 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     backgroundColor: palette.accentVioletDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: theme.info, fontSize: 12, fontWeight: '600' },
   scroll: { flex: 1 },
-  column: { padding: 16, gap: 12 },
+  column: { padding: spacing.md, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  prices: { gap: 4, flexShrink: 1 },
+  prices: { gap: spacing.xxs, flexShrink: 1 },
   shrink: { flexShrink: 1 },
   // A row's value gives way to its label.
-  value: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
+  value: { flexShrink: 1, marginLeft: spacing.sm, textAlign: 'right' },
   struck: { textDecorationLine: 'line-through', color: palette.mutedGrey },
   bold: { fontWeight: '700' },
   counter: {
@@ -232,8 +233,8 @@ const styles = StyleSheet.create({
   },
   divider: { height: 2 },
   band: { height: 180, justifyContent: 'center' },
-  similarList: { gap: 16 },
-  similar: { width: 120, gap: 4 },
+  similarList: { gap: spacing.md },
+  similar: { width: 120, gap: spacing.xxs },
   similarPictureBox: {
     width: 120,
     height: 120,
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,

@@ -13,6 +13,7 @@ import { ProfileModel, sellerRowFor } from './profile_model';
 import { MaterialIcons, type MaterialIconName } from '../kavora/controls/kv_icons';
 import { filledButton, whiteButtonTitle } from '../kavora/controls/button_presets';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -126,13 +127,18 @@ export function ProfileWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { padding: 16, gap: 24 },
-  card: { backgroundColor: theme.secondaryBackground, borderRadius: 12, padding: 16, gap: 8 },
+  column: { padding: spacing.md, gap: spacing.xl },
+  card: {
+    backgroundColor: theme.secondaryBackground,
+    borderRadius: 12,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: spacing.sm,
     minHeight: 44,
   },
   flex: { flex: 1 },

@@ -15,6 +15,7 @@ import {
 } from './store_categories_model';
 import { categoryIconCircle, listCardShadow } from '../kavora/controls/card_styles';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -103,15 +104,15 @@ export function StoreCategoriesWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
-  body: { padding: 16 },
+  body: { padding: spacing.md },
   card: {
     backgroundColor: theme.primaryBackground,
     borderRadius: 16,
-    padding: 16,
-    gap: 16,
+    padding: spacing.md,
+    gap: spacing.md,
     ...listCardShadow,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   circle: categoryIconCircle,
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xxs },
 });

@@ -15,6 +15,7 @@ import { openStore, storeCardTexts, StoreListsModel } from './store_lists_model'
 import { listCardShadow } from '../kavora/controls/card_styles';
 import { BrandSpinner } from '../kavora/controls/spinner';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -93,16 +94,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
   },
-  panelContent: { padding: 16, paddingTop: 24 },
+  panelContent: { padding: spacing.md, paddingTop: spacing.xl },
   search: {
     height: 50,
     borderRadius: 25,
     backgroundColor: theme.primaryBackground,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-    marginBottom: 16,
+    paddingHorizontal: spacing.md,
+    gap: spacing.xs,
+    marginBottom: spacing.md,
     shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -111,15 +112,15 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1, height: 50, borderWidth: 0, outlineWidth: 0 },
   gap: { height: 16 },
-  spinner: { alignItems: 'center', paddingTop: 16 },
+  spinner: { alignItems: 'center', paddingTop: spacing.md },
   card: {
     backgroundColor: theme.secondaryBackground,
     borderRadius: 16,
-    padding: 16,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     ...listCardShadow,
   },
-  cardTexts: { flex: 1, gap: 4 },
+  cardTexts: { flex: 1, gap: spacing.xxs },
   bold: { fontWeight: '700' },
 });

@@ -18,6 +18,7 @@ import {
 import { KeyboardDismissPage } from '../kavora/controls/keyboard_dismiss';
 import { brandWideButton } from '../kavora/controls/button_presets';
 import { palette } from '../kavora/theme/palette';
+import { spacing } from '../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -106,7 +107,7 @@ export function SuccessPageWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.primaryBackground },
-  appBar: { backgroundColor: theme.primaryBackground, paddingHorizontal: 12 },
+  appBar: { backgroundColor: theme.primaryBackground, paddingHorizontal: spacing.sm },
   card: {
     alignSelf: 'center',
     width: '100%',
@@ -115,11 +116,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.alternate,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingTop: 44,
-    paddingBottom: 16,
+    paddingBottom: spacing.md,
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xs,
     shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,

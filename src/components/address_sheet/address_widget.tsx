@@ -16,6 +16,7 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import { AddressModel, placeOrder } from './address_model';
 import { brandWideButton } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -99,13 +100,13 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
-    gap: 16,
+    padding: spacing.lg,
+    gap: spacing.md,
     shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
   field: { gap: 6 },
-  input: { height: 48, borderWidth: 2, borderRadius: 8, paddingHorizontal: 12 },
+  input: { height: 48, borderWidth: 2, borderRadius: 8, paddingHorizontal: spacing.sm },
 });

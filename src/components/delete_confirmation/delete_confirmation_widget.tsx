@@ -11,6 +11,7 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import { DeleteConfirmationModel, deleteProduct } from './delete_confirmation_model';
 import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: spacing.md,
   },
   shadow:
     Platform.OS === 'android'
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.secondaryBackground,
     alignItems: 'center',
-    gap: 24,
-    paddingVertical: 16,
+    gap: spacing.xl,
+    paddingVertical: spacing.md,
   },
   centered: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },

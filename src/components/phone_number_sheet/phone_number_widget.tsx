@@ -13,6 +13,7 @@ import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { darkWideButton } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 8,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.xs,
     paddingBottom: 32,
     boxShadow: `0px -2px 7px ${palette.sheetShadow}`,
-    gap: 12,
+    gap: spacing.sm,
   },
   handle: {
     alignSelf: 'center',
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: theme.alternate,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headingTexts: { flex: 1, gap: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  headingTexts: { flex: 1, gap: spacing.xxs },
   field: {
     height: 56,
     borderWidth: 2,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: theme.secondaryBackground,
   },
   below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },

@@ -18,6 +18,7 @@ import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { cardAddress, CurrentLocationModel, pickedPlaceMarkers } from './current_location_model';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { darkWideButton } from '../../kavora/controls/button_presets';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.xs,
   },
   picker: { flex: 1, alignItems: 'flex-start' },
   card: {
@@ -145,8 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    padding: 16,
-    gap: 12,
+    padding: spacing.md,
+    gap: spacing.sm,
   },
   addressBox: {
     width: '100%',

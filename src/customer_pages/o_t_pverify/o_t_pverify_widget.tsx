@@ -9,6 +9,7 @@ import { OTPverifyModel } from './o_t_pverify_model';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { filledButton, whiteButton } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -88,9 +89,9 @@ export function OTPverifyWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground, justifyContent: 'center' },
-  column: { paddingHorizontal: 24, gap: 16 },
+  column: { paddingHorizontal: spacing.xl, gap: spacing.md },
   centred: { textAlign: 'center' },
-  cells: { justifyContent: 'center', gap: 8 },
+  cells: { justifyContent: 'center', gap: spacing.xs },
   cell: {
     width: 48,
     height: 56,
@@ -99,5 +100,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
 });

@@ -26,6 +26,7 @@ import {
   whiteButtonTitle,
 } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: palette.glassPanel,
-    padding: 12,
+    padding: spacing.sm,
     alignItems: 'center',
   },
   card: {
@@ -188,8 +189,8 @@ const styles = StyleSheet.create({
     maxWidth: 800,
     backgroundColor: theme.secondaryBackground,
     borderRadius: 16,
-    padding: 16,
-    gap: 4,
+    padding: spacing.md,
+    gap: spacing.xxs,
   },
   between: {
     flexDirection: 'row',
@@ -201,11 +202,11 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: palette.brandPale,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  divider: { height: 1, backgroundColor: theme.alternate, marginVertical: 8 },
-  rate: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  divider: { height: 1, backgroundColor: theme.alternate, marginVertical: spacing.xs },
+  rate: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xxs },
   mapPanel: {
     width: '100%',
     height: 180,
@@ -214,18 +215,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.tileBorder,
     borderRadius: 8,
-    marginVertical: 8,
+    marginVertical: spacing.xs,
   },
-  howTitle: { marginTop: 12 },
+  howTitle: { marginTop: spacing.sm },
   steps: { height: 360, backgroundColor: theme.primaryBackground, borderRadius: 8 },
-  stepsContent: { padding: 8, gap: 8 },
+  stepsContent: { padding: spacing.xs, gap: spacing.xs },
   step: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.sm,
     backgroundColor: theme.secondaryBackground,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.sm,
     minHeight: 100,
   },
   rail: { width: 12, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { brandWideButton } from '../../kavora/controls/button_presets';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -80,16 +81,21 @@ const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
   upper: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   band: { flex: 1 },
-  foot: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  foot: { alignItems: 'center', paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   headline: { textAlign: 'center' },
   lower: {
     width: '100%',
     maxWidth: 670,
     alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
     paddingBottom: 32,
-    gap: 16,
+    gap: spacing.md,
   },
-  madeIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
+  madeIn: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.xxs,
+  },
 });

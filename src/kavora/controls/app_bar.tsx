@@ -16,6 +16,7 @@ import { kvMaterialDefaultTexts } from '../translations/internationalization';
 import { elevationStyle } from './box_style';
 import { KavoraIconButton } from './kavora_widgets';
 import { MaterialIcons, type MaterialIconName } from './kv_icons';
+import { spacing } from '../theme/spacing';
 
 type BarLook = {
   fill: (theme: KavoraTheme) => ColorValue;
@@ -64,7 +65,7 @@ const looks = {
   /** The shop and order pages: brand colour, the compact title. */
   brandCompact: {
     fill: (t) => t.primary,
-    bar: { minHeight: 56, paddingHorizontal: 4 },
+    bar: { minHeight: 56, paddingHorizontal: spacing.xxs },
     backIcon: 'arrow-back-ios',
     iconSize: 22,
     iconColor: (t) => t.info,
@@ -97,7 +98,7 @@ const looks = {
   /** The seller onboarding pages: a larger arrow on no fill of its own. */
   onboarding: {
     fill: (t) => t.primary,
-    bar: { height: 56, paddingHorizontal: 4, ...elevationStyle(2) },
+    bar: { height: 56, paddingHorizontal: spacing.xxs, ...elevationStyle(2) },
     backIcon: 'arrow-back',
     iconSize: 30,
     iconColor: (t) => t.info,
@@ -109,7 +110,7 @@ const looks = {
   /** The white back bar of the product and order pages. */
   white: {
     fill: (t) => t.secondaryBackground,
-    bar: { minHeight: 56, paddingHorizontal: 4 },
+    bar: { minHeight: 56, paddingHorizontal: spacing.xxs },
     backIcon: 'arrow-back-ios',
     iconSize: 22,
     iconColor: (t) => t.secondaryText,

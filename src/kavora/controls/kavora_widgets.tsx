@@ -34,6 +34,7 @@ import {
 import { KvAutoSizeText } from './kv_auto_size_text';
 import { KavoraTheme } from '../theme/kavora_theme';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 // A failing action reaches the platform's report of uncaught errors, not the screen, and is not
 // left as an unhandled rejection.
@@ -303,5 +304,5 @@ const styles = StyleSheet.create({
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
-  iconPadding: { padding: 8 },
+  iconPadding: { padding: spacing.xs },
 });

@@ -13,6 +13,7 @@ import { browserBack } from './browser_back';
 import { FullScreenSheetContext } from './sheet_veil';
 import { KavoraTheme } from '../theme/kavora_theme';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: palette.snackBarFill,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingTop: 14,
   },
   snackText: { color: theme.info, fontSize: 14 },
@@ -133,14 +134,19 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: theme.secondaryBackground,
     borderRadius: 28,
-    padding: 24,
+    padding: spacing.xl,
     minWidth: 280,
     maxWidth: 560,
     elevation: 6,
   },
-  dialogTitle: { fontSize: 24, color: palette.dialogTitle, marginBottom: 16 },
+  dialogTitle: { fontSize: 24, color: palette.dialogTitle, marginBottom: spacing.md },
   dialogContent: { fontSize: 14, lineHeight: 20, color: palette.dialogText },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
-  dialogAction: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  dialogActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: spacing.xl,
+    gap: spacing.xs,
+  },
+  dialogAction: { paddingHorizontal: spacing.sm, paddingVertical: 10, borderRadius: 20 },
   dialogActionText: { fontSize: 14, fontWeight: '500', color: theme.primary },
 });

@@ -6,6 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { KavoraTheme } from '../theme/kavora_theme';
 import type { PlacePrediction, PlacesService } from './places_service';
+import { spacing } from '../theme/spacing';
 
 /** The search starts this long after the last change of the typed text. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -100,8 +101,12 @@ export function PlacesSearchOverlay({ service, language, onDone }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
-  back: { padding: 8 },
-  input: { flex: 1, height: 48, paddingHorizontal: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs, height: 56 },
+  back: { padding: spacing.xs },
+  input: { flex: 1, height: 48, paddingHorizontal: spacing.xs },
+  row: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
 });

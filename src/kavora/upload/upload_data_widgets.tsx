@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fontStyle } from '../theme/fonts';
 import { KavoraTheme } from '../theme/kavora_theme';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: mediaSheetBackground,
   },
   title: { fontSize: 20, color: palette.sheetTitle, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { useOrderList } from './order_list';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { BrandSpinner } from '../../kavora/controls/spinner';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -120,7 +121,7 @@ function OrderCard({ order }: { order: JsonValue }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
   body: { padding: listPadding },
-  head: { gap: 8 },
+  head: { gap: spacing.xs },
   headAboveList: { marginBottom: headGap },
   cardGap: { height: cardGap },
   card: {
@@ -130,12 +131,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.alternate,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.md,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   cardSide: { gap: 6, flexShrink: 1 },
-  right: { alignItems: 'flex-end', marginLeft: 12 },
+  right: { alignItems: 'flex-end', marginLeft: spacing.sm },
   number: { color: palette.accentViolet, fontWeight: '700' },
   bold: { fontWeight: '700' },
   pill: {
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accentVioletTint,
     borderRadius: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
   },
 });

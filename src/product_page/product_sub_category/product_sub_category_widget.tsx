@@ -16,6 +16,7 @@ import {
   requestProducts,
 } from './product_sub_category_model';
 import { BrandSpinner } from '../../kavora/controls/spinner';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -113,20 +114,20 @@ function ProductCell({ product }: { product: JsonValue }) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
-  spinner: { alignItems: 'center', padding: 16 },
+  spinner: { alignItems: 'center', padding: spacing.md },
   chipBand: { flexGrow: 0 },
-  chips: { paddingHorizontal: 16, paddingVertical: 12 },
+  chips: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chipGap: { width: 12 },
   chip: {
     maxWidth: 240,
     borderRadius: 20,
     backgroundColor: theme.primaryBackground,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   grid: { flex: 1 },
-  gridContent: { padding: 16, gap: 10 },
+  gridContent: { padding: spacing.md, gap: 10 },
   gridRow: { gap: 10 },
   cell: {
     flex: 1,
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.78,
     borderRadius: 12,
     backgroundColor: theme.primaryBackground,
-    padding: 8,
+    padding: spacing.xs,
     gap: 6,
   },
   cellPicture: { width: '100%', height: 120, borderRadius: 10 },

@@ -8,6 +8,7 @@ import {
   KvLocalizations,
   kvMaterialDefaultTexts,
 } from '../../kavora/translations/internationalization';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -128,7 +129,7 @@ export function RemovePictureButton({
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: spacing.xs },
   main: {
     height: 200,
     width: '100%',
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primaryBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.xs,
   },
   rounded: { borderRadius: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   small: {
     width: 60,
     height: 60,

@@ -18,6 +18,7 @@ import {
   type ProductFormTexts,
 } from './product_form_rows';
 import { ProductFormPage, SubmitButton, useProductFormFrame } from './product_form_page';
+import { spacing } from '../../kavora/theme/spacing';
 
 type Slot =
   | 'mainImageUrl'
@@ -134,5 +135,5 @@ export function AddProductWidget() {
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1, gap: 4 },
+  grow: { flex: 1, gap: spacing.xxs },
 });

@@ -10,6 +10,7 @@ import { useFormInputRef } from './product_form_page';
 import type { KeyedOptions } from './product_form_rules';
 import { BoundTextInput } from '../../kavora/controls/bound_text_input';
 import type { TextController } from '../../kavora/controls/text_controller';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -115,12 +116,12 @@ export function FormDropDown({ controller, hint, options, onChanged }: FormDropD
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
-  floating: { paddingStart: 4 },
+  field: { gap: spacing.xxs },
+  floating: { paddingStart: spacing.xxs },
   input: {
     borderWidth: 2,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 10,
     backgroundColor: theme.secondaryBackground,
   },

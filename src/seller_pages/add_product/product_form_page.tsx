@@ -23,6 +23,7 @@ import { safePop } from '../../kavora/nav/nav';
 import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { kvMaterialDefaultTexts } from '../../kavora/translations/internationalization';
 import type { TextController } from '../../kavora/controls/text_controller';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -194,7 +195,7 @@ export function ProductFormPage({ frame, title, submitText, children }: ProductF
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
   frame: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  form: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  bottom: { padding: 16 },
+  appBar: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.sm },
+  form: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
+  bottom: { padding: spacing.md },
 });

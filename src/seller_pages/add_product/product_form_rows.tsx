@@ -9,6 +9,7 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import type { FieldValidator } from '../../kavora/util/kavora_util';
 import { Captioned, FormDropDown, FormTextInput } from './product_form_controls';
 import { keyedOptions, measurementOptions, subCategoryOptions } from './product_form_rules';
+import { spacing } from '../../kavora/theme/spacing';
 
 type TextNames = 'productName' | 'brandName' | 'description' | 'inventory' | 'qnt' | 'hsn';
 type ChoiceNames = 'mesure' | 'gst' | 'veg';
@@ -213,5 +214,5 @@ function CaptionedChoice({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 12 },
+  pair: { flexDirection: 'row', gap: spacing.sm },
 });

@@ -14,6 +14,7 @@ import { elevationStyle } from '../../kavora/controls/box_style';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -117,22 +118,22 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: theme.secondaryBackground,
     borderRadius: 16,
-    padding: 24,
-    gap: 20,
+    padding: spacing.xl,
+    gap: spacing.lg,
   },
   field: {
     backgroundColor: theme.secondaryBackground,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingTop: 6,
-    paddingBottom: 4,
+    paddingBottom: spacing.xxs,
   },
   outline: { borderWidth: 1, borderColor: theme.alternate },
   // Keeps the text in place when the outline goes.
   noOutline: { borderWidth: 1, borderColor: 'transparent' },
   // The field's own outline shows focus; the browser's focus ring would double it.
   input: { paddingVertical: 6, outlineWidth: 0 },
-  message: { marginTop: 4, marginHorizontal: 12 },
+  message: { marginTop: spacing.xxs, marginHorizontal: spacing.sm },
   tile: {
     width: '100%',
     height: 200,

@@ -24,6 +24,7 @@ import {
   type KycField,
 } from './k_y_cform_model';
 import { brandWideButton, filledButton } from '../../kavora/controls/button_presets';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -205,7 +206,7 @@ export function KYCformWidget() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 12, paddingVertical: 24, gap: 24 },
+  column: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xl, gap: spacing.xl },
   mapBox: {
     width: '100%',
     height: 180,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -72,29 +73,41 @@ function Entry({ theme, icon, label }: { theme: KavoraTheme; icon: IconName; lab
 
 const styles = StyleSheet.create({
   panel: { width: 270, height: '100%', borderRightWidth: 1, padding: 10 },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  divider: { height: 1, marginVertical: 8 },
-  entries: { flex: 1, gap: 12 },
+  logo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+  },
+  divider: { height: 1, marginVertical: spacing.xs },
+  entries: { flex: 1, gap: spacing.sm },
   entry: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xs,
     borderRadius: 12,
   },
   grow: { flex: 1 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  bottom: { gap: 4 },
-  modes: { width: 250, height: 50, flexDirection: 'row', borderRadius: 12, padding: 4, gap: 4 },
+  badge: { paddingHorizontal: spacing.xs, paddingVertical: 2, borderRadius: 10 },
+  bottom: { gap: spacing.xxs },
+  modes: {
+    width: 250,
+    height: 50,
+    flexDirection: 'row',
+    borderRadius: 12,
+    padding: spacing.xxs,
+    gap: spacing.xxs,
+  },
   mode: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderRadius: 10,
   },
   light: { backgroundColor: theme.secondaryBackground, borderWidth: 1 },
-  menuLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+  menuLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: spacing.xs },
 });

@@ -18,6 +18,7 @@ import { KvAppBar } from '../../kavora/controls/app_bar';
 import { sellerIdOf } from '../seller_dashboard/seller_dashboard_model';
 import { productCard, requestSellerProducts, SellerProductsModel } from './seller_products_model';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -134,17 +135,17 @@ const ProductRow = memo(function ProductRow({
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 16 },
+  list: { padding: spacing.md, gap: spacing.md },
   card: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 8,
+    gap: spacing.sm,
+    padding: spacing.xs,
     backgroundColor: palette.mutedFill,
     borderWidth: 1,
     borderColor: palette.greyLine,
     borderRadius: 12,
   },
   picture: { width: 80, height: 80, borderRadius: 8 },
-  details: { flex: 1, gap: 4 },
-  actions: { flexDirection: 'row', gap: 8 },
+  details: { flex: 1, gap: spacing.xxs },
+  actions: { flexDirection: 'row', gap: spacing.xs },
 });

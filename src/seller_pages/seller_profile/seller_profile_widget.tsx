@@ -10,6 +10,7 @@ import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { profileCards, SellerProfileModel } from './seller_profile_model';
 import { palette } from '../../kavora/theme/palette';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -67,12 +68,17 @@ const styles = StyleSheet.create({
     backgroundColor: theme.secondaryBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
-    gap: 24,
+    padding: spacing.md,
+    gap: spacing.xl,
   },
-  card: { borderRadius: 16, padding: 16, gap: 12 },
+  card: { borderRadius: 16, padding: spacing.md, gap: spacing.sm },
   cardTitle: { textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
   value: { flexShrink: 1, textAlign: 'right' },
-  pill: { backgroundColor: palette.pillFill, padding: 8, borderRadius: 12 },
+  pill: { backgroundColor: palette.pillFill, padding: spacing.xs, borderRadius: 12 },
 });

@@ -26,6 +26,7 @@ import {
   useProductFormFrame,
 } from '../add_product/product_form_page';
 import { pictureTiles, UpdateProductModel } from './update_product_model';
+import { spacing } from '../../kavora/theme/spacing';
 
 const updateTexts: ProductFormTexts = {
   name: 'b19ntedj',
@@ -136,5 +137,5 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  tiles: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  tiles: { flexDirection: 'row', gap: spacing.xs, flexWrap: 'wrap' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import { statusColors } from './vendor_orders_model';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -37,13 +38,13 @@ export function OrderSummaryBand({ heading, counts }: { heading: string; counts:
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: theme.primaryBackground, padding: 16, gap: 12 },
-  cards: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  band: { backgroundColor: theme.primaryBackground, padding: spacing.md, gap: spacing.sm },
+  cards: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xs },
   card: {
     backgroundColor: theme.secondaryBackground,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.sm,
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
   },
 });

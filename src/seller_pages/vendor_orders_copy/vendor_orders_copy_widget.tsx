@@ -11,6 +11,7 @@ import { safePop } from '../../kavora/nav/nav';
 import { statusColors } from '../vendor_orders/vendor_orders_model';
 import { sampleOrders, VendorOrdersCopyModel } from './vendor_orders_copy_model';
 import { filledButton } from '../../kavora/controls/button_presets';
+import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
@@ -74,8 +75,8 @@ export function VendorOrdersCopyWidget() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: theme.secondaryBackground },
-  scroll: { paddingBottom: 24 },
-  body: { padding: 16, gap: 16 },
+  scroll: { paddingBottom: spacing.xl },
+  body: { padding: spacing.md, gap: spacing.md },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -83,15 +84,15 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: theme.alternate,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.sm,
   },
-  left: { gap: 4, flexShrink: 1 },
-  right: { alignItems: 'flex-end', gap: 8 },
+  left: { gap: spacing.xxs, flexShrink: 1 },
+  right: { alignItems: 'flex-end', gap: spacing.xs },
   pill: {
     height: 32,
     borderWidth: 2,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
   },
 });
