@@ -96,6 +96,9 @@ export type KvButtonWidgetProps = {
   showLoadingIndicator?: boolean;
 };
 
+// The name of a spinner that has no label of its own to stand in for.
+export const BUSY_LABEL = 'Loading';
+
 const DEFAULT_PADDING = KvEdgeInsets.symmetric({ horizontal: 12, vertical: 4 });
 const PRESSED_OVERLAY = 0.24;
 const HOVER_OVERLAY = 0.08;
@@ -175,7 +178,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
         ]}
       >
         <View style={styles.spinner}>
-          <ActivityIndicator size={23} color={styleColor} />
+          <ActivityIndicator size={23} color={styleColor} accessibilityLabel={text || BUSY_LABEL} />
         </View>
       </View>
     );

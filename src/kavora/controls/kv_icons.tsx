@@ -1,6 +1,7 @@
 // The icon sets hold only the glyphs the app shows; a screen that needs a new glyph adds it to
 // the map here (the code point from the family's full map in @expo/vector-icons).
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 const materialGlyphs = {
@@ -76,15 +77,25 @@ const fontAwesome5SolidGlyphs = {
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 
-export const MaterialIcons = createIconSet(
+const MaterialIconSet = createIconSet(
   materialGlyphs,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-export const FontAwesome5Solid = createIconSet(
+const FontAwesome5SolidSet = createIconSet(
   fontAwesome5SolidGlyphs,
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
+
+// A glyph is a private-use character: read out or put into a name it says nothing. Every icon
+// is decoration beside a text or inside a control that carries its own name.
+export function MaterialIcons(props: ComponentProps<typeof MaterialIconSet>) {
+  return <MaterialIconSet aria-hidden {...props} />;
+}
+
+export function FontAwesome5Solid(props: ComponentProps<typeof FontAwesome5SolidSet>) {
+  return <FontAwesome5SolidSet aria-hidden {...props} />;
+}

@@ -42,9 +42,13 @@ export function OverlayHost() {
 }
 
 function Barrier({ onPress }: { onPress?: () => void }) {
+  // Out of the tab order, so the sheet's own controls come first; Back closes the sheet too.
   return (
     <Pressable
-      accessibilityLabel="Dismiss"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? 'Dismiss' : undefined}
+      accessible={onPress !== undefined}
+      focusable={false}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
       onPress={onPress}
     />

@@ -1,5 +1,5 @@
 // Inputs, captions and drop-downs of the two product forms.
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
@@ -11,9 +11,12 @@ import type { KeyedOptions, TextController } from './product_form_rules';
 
 const FIELD_BORDER = '#E0E3E7';
 
+// The caption above a control names it; the sample text inside stays what the control shows.
+const CaptionContext = createContext<string | null>(null);
+
 export type FormTextInputProps = {
   controller: TextController;
-  /** The floating label, also the input's accessible name. */
+  /** The floating label, also the input's accessible name unless a caption above names it. */
   label: string;
   /** False for an input whose caption above it names it: the label is then its accessible name only. */
   showLabel?: boolean;
@@ -41,6 +44,7 @@ export function FormTextInput({
   const text = useFormFieldValue(controller) ?? '';
   const message = validator?.(text) ?? null;
   const inputRef = useFormInputRef(controller);
+  const caption = useContext(CaptionContext);
   return (
     <View style={styles.field}>
       {showLabel && text !== '' ? (
@@ -48,7 +52,7 @@ export function FormTextInput({
       ) : null}
       <TextInput
         ref={inputRef}
-        accessibilityLabel={label}
+        accessibilityLabel={caption?.trim() ?? label}
         value={text}
         onChangeText={(next) => {
           // The controller is the form model's store.
@@ -84,7 +88,7 @@ export function Captioned({ caption, children }: { caption: string; children: Re
   return (
     <View style={styles.captioned}>
       <Text style={theme.labelMedium}>{caption}</Text>
-      {children}
+      <CaptionContext.Provider value={caption}>{children}</CaptionContext.Provider>
     </View>
   );
 }
@@ -100,10 +104,12 @@ export type FormDropDownProps = {
 export function FormDropDown({ controller, hint, options, onChanged }: FormDropDownProps) {
   const theme = useKavoraTheme();
   const keyed = !Array.isArray(options) && 'values' in options;
+  const caption = useContext(CaptionContext);
   return (
     <KavoraDropDown<string>
       controller={controller}
       hintText={hint}
+      accessibilityLabel={caption?.trim() ?? hint}
       options={keyed ? (options as KeyedOptions).values : (options as readonly string[])}
       optionLabels={keyed ? (options as KeyedOptions).labels : undefined}
       onChanged={() => onChanged?.()}
