@@ -35,7 +35,7 @@ export function whiteButtonTitle(theme: KavoraTheme): TextStyle {
 export function BrandSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <ActivityIndicator size={50} color={colors.brand} />
+      <ActivityIndicator size={50} color={colors.brand} accessibilityLabel="Loading" />
     </View>
   );
 }

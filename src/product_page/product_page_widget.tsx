@@ -128,7 +128,7 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
         <View style={styles.band}>
           {similar.loading ? (
-            <ActivityIndicator size={50} color={colors.brand} />
+            <ActivityIndicator size={50} color={colors.brand} accessibilityLabel="Loading" />
           ) : (
             <SimilarList list={similar.list} shown={p} />
           )}

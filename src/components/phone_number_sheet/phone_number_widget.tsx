@@ -16,6 +16,8 @@ const colors = {
   handle: '#E0E3E7',
   focused: '#4B39EF',
   error: '#FF5963',
+  // The error red darkened until its text reads at 4.5 : 1 on the white card.
+  errorText: '#D62A36',
   button: '#14181B',
   shadow: 'rgba(0, 0, 0, 0.2)',
 };
@@ -118,7 +120,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     backgroundColor: '#FFFFFF',
+    // The border shows the focus and the message; the browser's focus ring would cover it.
+    outlineWidth: 0,
   },
   below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },
-  error: { color: colors.error, flex: 1 },
+  error: { color: colors.errorText, flex: 1 },
 });

@@ -42,7 +42,7 @@ export function UploadMessage({ message, showLoading }: { message: string; showL
     <View style={styles.messageRow}>
       {showLoading && (
         <>
-          <ActivityIndicator size="large" color="#067D7B" />
+          <ActivityIndicator size="large" color="#067D7B" accessibilityLabel="Loading" />
           <View style={{ width: 10 }} />
         </>
       )}

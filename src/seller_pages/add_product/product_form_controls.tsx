@@ -1,5 +1,5 @@
 // Inputs, captions and drop-downs of the two product forms.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
@@ -45,6 +45,7 @@ export function FormTextInput({
   const message = validator?.(text) ?? null;
   const inputRef = useFormInputRef(controller);
   const caption = useContext(CaptionContext);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       {showLabel && text !== '' ? (
@@ -66,11 +67,13 @@ export function FormTextInput({
         multiline={multiline}
         numberOfLines={multiline ? 5 : 1}
         autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           theme.bodyMedium,
           styles.input,
           multiline ? styles.multiline : null,
-          { borderColor: message ? theme.error : FIELD_BORDER },
+          { borderColor: message ? theme.error : focused ? theme.primary : FIELD_BORDER },
         ]}
       />
       {message ? (
@@ -126,7 +129,9 @@ export function FormDropDown({ controller, hint, options, onChanged }: FormDropD
 const styles = StyleSheet.create({
   field: { gap: 4 },
   floating: { paddingStart: 4 },
+  // The border shows the focus and the message; the browser's focus ring would cover it.
   input: {
+    outlineWidth: 0,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -59,7 +59,7 @@ export function SellerDashboardWidget() {
       <View style={styles.content}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator size={SPINNER} color={theme.primary} />
+            <ActivityIndicator size={SPINNER} color={theme.primary} accessibilityLabel="Loading" />
           </View>
         ) : (
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />

@@ -52,7 +52,7 @@ export function SellerProductsWidget() {
       <SummaryAppBar title={t.getText('s8evxhbc')} />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size={SPINNER} color={theme.primary} />
+          <ActivityIndicator size={SPINNER} color={theme.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
         <FlatList
