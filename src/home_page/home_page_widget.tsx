@@ -110,7 +110,6 @@ export function HomePageWidget() {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.getText('kh08s8je')}
             style={styles.deliverTo}
             onPress={() => pushNamed('CurrentLocation')}
           >
@@ -161,7 +160,7 @@ export function HomePageWidget() {
           />
         </ScrollView>
 
-        <Text role="heading" style={title}>
+        <Text aria-level={2} role="heading" style={title}>
           {texts.getText('kvha2q4i')}
         </Text>
         <View style={styles.tiles}>
@@ -183,7 +182,7 @@ export function HomePageWidget() {
           </Pressable>
         </View>
 
-        <Text role="heading" style={title}>
+        <Text aria-level={2} role="heading" style={title}>
           {texts.getText('8u2biuw6')}
         </Text>
         <View style={styles.shortcutRow}>{shortcuts.slice(0, 4).map(renderShortcut)}</View>

@@ -51,12 +51,12 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         <Text style={[theme.titleMedium, styles.title]}>{t.getText('srwj07t0')}</Text>
         <View>
           <KavoraIconButton
-            accessibilityLabel="Cart"
+            accessibilityLabel={cartName(appState.cartData.length)}
             icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
             buttonSize={48}
             onPressed={() => pushNamed('CartSession')}
           />
-          <View pointerEvents="none" style={styles.badge} testID="cart-badge">
+          <View aria-hidden pointerEvents="none" style={styles.badge} testID="cart-badge">
             <Text style={styles.badgeText}>{appState.cartData.length}</Text>
           </View>
         </View>
@@ -184,13 +184,17 @@ const SimilarList = memo(function SimilarList({
   );
 });
 
+// The badge beside the button is drawn, not read: the count goes into the name.
+function cartName(count: number): string {
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 const SimilarProduct = memo(function SimilarProduct({ product }: { product: JsonValue }) {
   const theme = useKavoraTheme();
   const title = cutText(product, '$.title', 12);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openProduct(product)}
       style={styles.similar}
     >

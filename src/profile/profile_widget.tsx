@@ -66,7 +66,7 @@ export function ProfileWidget() {
       <BrandAppBar title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('nd7mva6o')}
           </Text>
           {infoRow(texts.getText('51jdp2qa'), texts.getText('16gez2sg'))}
@@ -74,7 +74,7 @@ export function ProfileWidget() {
           {infoRow(texts.getText('2pvdrp5k'), app.PhoneNumber)}
         </View>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('cy4fleze')}
           </Text>
           {optionRow('location-on', texts.getText('xu9vj5ca'))}
@@ -88,7 +88,7 @@ export function ProfileWidget() {
             : null}
         </View>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('z472zb8d')}
           </Text>
           <View style={styles.row}>

@@ -46,7 +46,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
         <View style={styles.handle} />
         <View style={styles.headingRow}>
           <View style={styles.headingTexts}>
-            <Text role="heading" style={theme.headlineSmall}>
+            <Text aria-level={2} role="heading" style={theme.headlineSmall}>
               {texts.getText('k0s8ffl7')}
             </Text>
             <Text style={theme.labelMedium}>{texts.getText('lm1di8ad')}</Text>

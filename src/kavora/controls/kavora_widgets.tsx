@@ -94,6 +94,8 @@ export type KvButtonWidgetProps = {
   options: KvButtonOptions;
   /** Kept for callers; the spinner shows whatever its value. */
   showLoadingIndicator?: boolean;
+  /** The accessible name where the text alone does not say for what, e.g. "Edit Kesar Peda". */
+  accessibilityLabel?: string;
 };
 
 // The name of a spinner that has no label of its own to stand in for.
@@ -108,7 +110,13 @@ function withColor(icon: ReactNode, color: ColorValue): ReactNode {
   return cloneElement(icon, { color });
 }
 
-export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidgetProps) {
+export function KvButtonWidget({
+  text,
+  icon,
+  onPressed,
+  options,
+  accessibilityLabel,
+}: KvButtonWidgetProps) {
   const { loading, press } = useBusyGuard(onPressed);
   const [hovered, setHovered] = useState(false);
   const [labelWidth, setLabelWidth] = useState<number>();
@@ -142,7 +150,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
   };
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: text || undefined,
+    accessibilityLabel: accessibilityLabel ?? (text || undefined),
     accessibilityState: { busy: loading },
   };
 

@@ -132,7 +132,14 @@ function DashboardContent({
             />
           </View>
 
-          <ScrollView horizontal contentContainerStyle={styles.figureRow}>
+          {/* Focusable, so a keyboard can scroll it. */}
+          <ScrollView
+            horizontal
+            focusable
+            role="region"
+            aria-label={`${t.getText('znxsnyt5')}, ${t.getText('xg5trbxz')}`}
+            contentContainerStyle={styles.figureRow}
+          >
             <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />
             <FigureCard theme={theme} label={t.getText('xg5trbxz')} figure={figures.totalOrders} />
           </ScrollView>
@@ -281,6 +288,7 @@ const OrderRow = memo(function OrderRow({
       <View style={styles.actionCell}>
         <KavoraIconButton
           buttonSize={44}
+          accessibilityLabel={`More for order ${row.number}`}
           icon={<MaterialIcons name="more-vert" size={24} color={MORE_ICON} />}
           onPressed={() => console.log('IconButton pressed ...')}
         />

@@ -114,6 +114,7 @@ const ProductRow = memo(function ProductRow({
         <View style={styles.actions}>
           <KvButtonWidget
             text={t.getText('e32zn0wi')}
+            accessibilityLabel={`${t.getText('e32zn0wi')} ${card.title}`}
             icon={<MaterialIcons name="edit" size={14} />}
             onPressed={() => {
               const productDetails = serializeParam(product, ParamType.JSON);
@@ -123,6 +124,7 @@ const ProductRow = memo(function ProductRow({
           />
           <KvButtonWidget
             text={t.getText('y0zgbla6')}
+            accessibilityLabel={`${t.getText('y0zgbla6')} ${card.title}`}
             icon={<MaterialIcons name="delete" size={14} />}
             onPressed={() => onDelete(card.id)}
             options={small(DELETE_RED)}

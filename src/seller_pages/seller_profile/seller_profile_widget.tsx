@@ -50,7 +50,13 @@ export function SellerProfileWidget() {
         </Text>
         <View style={styles.barEnd} />
       </View>
-      <ScrollView contentContainerStyle={styles.sheet}>
+      {/* Focusable, so a keyboard can scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t.getText('cjtfj52x')}
+        contentContainerStyle={styles.sheet}
+      >
         {cards.map((card) => (
           <View
             key={card.titleKey}
