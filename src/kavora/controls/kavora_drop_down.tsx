@@ -138,6 +138,7 @@ export function KavoraDropDown<T>({
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={close}
         />

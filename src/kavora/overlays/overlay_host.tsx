@@ -49,6 +49,7 @@ function Barrier({ onPress }: { onPress?: () => void }) {
       accessibilityLabel={onPress ? 'Dismiss' : undefined}
       accessible={onPress !== undefined}
       focusable={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
       onPress={onPress}
     />

@@ -250,7 +250,7 @@ function ActiveOrdersHead({ theme }: { theme: KavoraTheme }) {
   );
 }
 
-const OrderRow = memo(function OrderRow({
+export const OrderRow = memo(function OrderRow({
   row,
   theme,
 }: {

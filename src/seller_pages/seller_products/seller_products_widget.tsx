@@ -70,7 +70,7 @@ export function SellerProductsWidget() {
   );
 }
 
-const ProductRow = memo(function ProductRow({
+export const ProductRow = memo(function ProductRow({
   product,
   theme,
   onDelete,
