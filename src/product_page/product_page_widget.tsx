@@ -63,7 +63,10 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <PictureCarousel product={p} controller={model.carouselController!} />
-        <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
+        {/* The app bar has no title: the product's own is the page's. */}
+        <Text role="heading" style={theme.headlineSmall}>
+          {fieldText(p, '$.title')}
+        </Text>
         <View style={styles.row}>
           <MaterialIcons name="star" size={20} color={colors.amber} />
           <Text numberOfLines={1} style={[theme.bodyMedium, muted, styles.shrink]}>
@@ -125,7 +128,9 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
-        <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
+        <Text role="heading" aria-level={2} style={theme.titleLarge}>
+          {t.getText('3we3vlca')}
+        </Text>
         <View style={styles.band}>
           {similar.loading ? (
             <ActivityIndicator size={50} color={colors.brand} accessibilityLabel="Loading" />

@@ -10,18 +10,18 @@ import { UpdateProductWidget } from './update_product/update_product_widget';
 
 jest.mock('expo-localization', () => ({ useLocales: () => [], getLocales: () => [] }));
 
-const kesarPeda = {
+// Without prices or counts, so each input of the update form shows its sample.
+const unpriced = {
   _id: 'p1',
   vendorId: 'v1',
   title: 'Kesar Peda',
   images: ['https://example.test/kesar-peda-1.png', 'https://example.test/kesar-peda-2.png'],
-  price: 600,
-  sellingPrice: 550,
   subCategory: 'Mithai',
   unit: 'Kilogram',
   veg: 'Veg',
   status: 'In Stock',
 };
+const kesarPeda = { ...unpriced, price: 600, sellingPrice: 550 };
 
 function inLanguage(children: React.ReactNode) {
   return <KvLocalizationsProvider locale="en">{children}</KvLocalizationsProvider>;
@@ -31,12 +31,7 @@ beforeEach(() => KvAppState.resetForTests());
 
 const forms = {
   add: () => <AddProductWidget />,
-  // Without prices or counts, so each input shows its sample.
-  update: () => (
-    <UpdateProductWidget
-      productDetails={{ ...kesarPeda, price: undefined, sellingPrice: undefined }}
-    />
-  ),
+  update: () => <UpdateProductWidget productDetails={unpriced} />,
 };
 
 // A captioned input is named by its caption; its sample or value stays what it shows.
