@@ -25,7 +25,9 @@ const badge = (page: Page) => shown(page).getByTestId('cart-badge');
 async function addAndOpenCart(page: Page, times = 1) {
   for (let i = 0; i < times; i++)
     await shown(page).getByRole('button', { name: 'Add to Cart' }).click();
-  await shown(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await shown(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await shown(page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
 }
 

@@ -6,6 +6,9 @@ import { customerId, shown } from './shop_seed';
 const browser = browserForFile();
 beforeEach(resetStandin);
 
+/** A card named by its first line and then the lines under it, or a button of that text. */
+const startingWith = (text: string) => new RegExp(`^${text}( |$)`);
+
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
 /** From the screen that lists the categories: a category, a store, a product, the counter. */
@@ -17,9 +20,9 @@ async function addFromStore(
   plus: number,
 ) {
   const on = shown(page);
-  await on.getByRole('button', { name: category, exact: true }).click();
+  await on.getByRole('button', { name: startingWith(category) }).click();
   await on.getByRole('button', { name: store }).click();
-  await on.getByRole('button', { name: cell, exact: true }).click();
+  await on.getByRole('button', { name: startingWith(cell) }).click();
   await on.getByText('Similar Products').waitFor();
   for (let i = 0; i < plus; i++) await on.getByRole('button', { name: 'Increase' }).click();
   await on.getByRole('button', { name: 'Add to Cart' }).click();
@@ -52,7 +55,7 @@ test('sign in, location, two stores, the cart, checkout, success, order history 
   await addFromStore(page, 'Sweet Shop', 'Mishra Sweets', 'Rasgulla', 0);
   expect(await on.getByTestId('cart-badge').textContent()).toBe('2');
 
-  await on.getByRole('button', { name: 'Cart', exact: true }).click();
+  await on.getByRole('button', { name: /^Cart, \d+ items?$/ }).click();
   await on.getByRole('heading', { name: 'Shopping Bag' }).waitFor();
   await on.getByText('4Liter').waitFor();
   await on.getByText('1Kilogram').waitFor();

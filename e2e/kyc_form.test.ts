@@ -78,9 +78,12 @@ describe('the KYC form', () => {
   test('the category goes out as its English value', async () => {
     const { context, page } = await openForm(browser());
     await fillForm(page);
-    await page.getByRole('button', { name: 'Vendor category' }).click();
+    await page.getByRole('combobox', { name: 'Vendor category' }).click();
     await page.getByRole('menuitem', { name: 'Sweet Shop' }).click();
-    await page.getByRole('button', { name: 'Sweet Shop' }).waitFor();
+    await page
+      .getByRole('combobox', { name: 'Vendor category' })
+      .filter({ hasText: 'Sweet Shop' })
+      .waitFor();
     await page.getByRole('button', { name: 'Submit KYC Form' }).click();
     await page.getByRole('alertdialog', { name: 'Successful' }).waitFor();
     const [sent] = await applications();

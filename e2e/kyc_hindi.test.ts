@@ -13,11 +13,12 @@ test('in Hindi the address is filled, the category is labelled in Hindi and sent
   await expect(field('डाक कोड').inputValue()).resolves.toBe('Haryana');
   await expect(field('भारत').inputValue()).resolves.toBe('India');
 
-  await page.getByRole('button', { name: 'विक्रेता श्रेणी' }).click();
+  const category = page.getByRole('combobox', { name: 'विक्रेता श्रेणी' });
+  await category.click();
   const options = await page.getByRole('menuitem').allTextContents();
   expect(options).toEqual(['श्रेणी 1', 'श्रेणी 2', 'श्रेणी 3', 'Bakery', 'Stationary']);
   await page.getByRole('menuitem', { name: 'श्रेणी 2' }).click();
-  await page.getByRole('button', { name: 'श्रेणी 2' }).waitFor();
+  await category.filter({ hasText: 'श्रेणी 2' }).waitFor();
 
   await typeInto(field('नाम'), 'रमेश कुमार');
   await typeInto(field('व्यवसाय का नाम'), 'कुमार किराना');

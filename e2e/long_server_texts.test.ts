@@ -25,7 +25,7 @@ describe('a long server text leaves the screen usable', () => {
       });
       const { context, page } = await openApp(browser(), '/storeCategories', customer);
       const on = shown(page);
-      await on.getByRole('button', { name: 'Grocery', exact: true }).tap();
+      await on.getByRole('button', { name: /^Grocery / }).tap();
       await on.getByRole('button', { name: 'Long Text Store' }).waitFor();
       // The category shows as one line, cut where the card ends.
       const category = on.getByText(/^G+$/);

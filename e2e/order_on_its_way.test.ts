@@ -20,7 +20,9 @@ const checkoutButton = (page: Page) =>
 const lineCount = (page: Page) => shown(page).getByRole('button', { name: 'Delete line' }).count();
 
 async function openCart(page: Page) {
-  await shown(page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await shown(page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await shown(page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
 }
 

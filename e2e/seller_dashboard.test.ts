@@ -92,7 +92,7 @@ describe('seller dashboard', () => {
     expect(await figure(page, 'Completed')).toBe('0');
     expect(await figure(page, 'Active Orders')).toBe('0');
     await page.getByText('Orders', { exact: true }).waitFor();
-    await expect(page.getByRole('button', { name: 'more-vert' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: /^More for order / }).count()).resolves.toBe(0);
     await context.close();
   });
 
@@ -129,7 +129,7 @@ describe('seller dashboard', () => {
       ['32', '2024-11-04T10:30:00', 'null'],
       ['33', '2024-11-05T12:00:00', 'Order Placed'],
     ]);
-    await expect(page.getByRole('button', { name: 'more-vert' }).count()).resolves.toBe(3);
+    await expect(page.getByRole('button', { name: /^More for order / }).count()).resolves.toBe(3);
     await context.close();
   });
 
@@ -182,7 +182,7 @@ describe('seller dashboard', () => {
       },
     });
     const { context, page } = await openAsSeller(browser());
-    const more = page.getByRole('button', { name: 'more-vert' });
+    const more = page.getByRole('button', { name: /^More for order / });
     await more.waitFor();
     const moreBox = (await more.boundingBox())!;
     expect(moreBox.x + moreBox.width).toBeLessThanOrEqual(390);

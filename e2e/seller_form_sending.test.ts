@@ -38,8 +38,8 @@ async function fillAddForm(page: Page, texts: Record<string, string> = {}) {
   const all: Record<string, string> = {
     'Product name...': 'Kesar Peda',
     'Description...': description,
-    '₹100.00': '600',
-    '₹50.00': '550',
+    MRP: '600',
+    'Selling price without discount': '550',
     ...texts,
   };
   for (const [label, text] of Object.entries(all)) {
@@ -98,8 +98,7 @@ describe('the add form sends', () => {
   test('an empty MOQ and discount as none', async () => {
     const { context, page } = await openAddForm();
     await fillAddForm(page);
-    // MOQ and HSN are both labelled "1"; MOQ comes first.
-    await clear(page.getByLabel('1', { exact: true }).first());
+    await clear(page.getByLabel('Quantity (MOQ)', { exact: true }));
     await clear(page.getByLabel(discount, { exact: true }));
     await page.getByRole('button', { name: 'Create Product' }).click();
     await page.getByRole('heading', { name: 'All Products' }).waitFor();
@@ -135,8 +134,8 @@ describe('a refused send', () => {
     [
       'the update form with a selling price of 850.5',
       () => openUpdateForm(),
-      (page) => typeInto(page.getByLabel('₹50.00', { exact: true }), '850.5'),
-      '₹50.00',
+      (page) => typeInto(page.getByLabel('Sale Price without', { exact: true }), '850.5'),
+      'Sale Price without',
       'invalid number',
     ],
   ])(

@@ -46,7 +46,7 @@ const mainPicture = (page: Page) =>
   page.getByRole('button', { name: 'Main Image: Tap to upload image' }).locator('img');
 
 async function choose(page: Page, dropDown: string, option: string) {
-  await page.getByRole('button', { name: dropDown }).click();
+  await page.getByRole('combobox', { name: dropDown }).click();
   await page.getByRole('menuitem', { name: option }).click();
 }
 
@@ -61,8 +61,8 @@ async function fillRequired(page: Page) {
   await typeInto(page.getByLabel('Product name...'), 'Kesar Peda');
   await choose(page, 'Select Sub Category...', 'Mithai');
   await typeInto(page.getByLabel('Description...'), 'Saffron milk sweets');
-  await typeInto(page.getByLabel('₹100.00'), '600');
-  await typeInto(page.getByLabel('₹50.00'), '550');
+  await typeInto(page.getByLabel('MRP', { exact: true }), '600');
+  await typeInto(page.getByLabel('Selling price without discount'), '550');
 }
 
 const businessName = async () => {
@@ -133,7 +133,7 @@ describe('add and update a product', () => {
     await page.getByRole('heading', { name: 'Update Product' }).waitFor();
     expect(await page.getByLabel('Product name...').inputValue()).toBe('Kesar Peda');
     await typeInto(page.getByLabel('Product name...'), 'Kesar Peda Special');
-    await choose(page, '0', '12');
+    await choose(page, 'GST %', '12');
     await page.getByRole('button', { name: 'Product Images 2: Close' }).click();
     await page
       .getByRole('button', { name: 'Product Images 2: Close' })
@@ -196,8 +196,10 @@ describe('add and update a product', () => {
       await expectSentOnce('POST', retried);
       await page.getByRole('button', { name: 'Ok' }).click();
       expect(await page.getByLabel('Product name...').inputValue()).toBe('Kesar Peda');
-      expect(await page.getByLabel('₹100.00').inputValue()).toBe('600');
-      await expect(page.getByRole('button', { name: 'Mithai' }).count()).resolves.toBe(1);
+      expect(await page.getByLabel('MRP', { exact: true }).inputValue()).toBe('600');
+      await expect(page.getByRole('combobox').filter({ hasText: 'Mithai' }).count()).resolves.toBe(
+        1,
+      );
       await mainPicture(page).waitFor();
       await fetch(`${standinUrl}/__switch/clear`, { method: 'POST' });
       await page.getByRole('button', { name: 'Create Product' }).click();

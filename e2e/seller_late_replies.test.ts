@@ -50,7 +50,7 @@ describe('an older product list comes back into view', () => {
   test('after an update it shows the new price, and an edit from it sends that price', async () => {
     const { context, page } = await productList();
     await editProduct(page, 'Kaju Katli');
-    await typeInto(page.getByLabel('₹50.00'), '900');
+    await typeInto(page.getByLabel('Sale Price without'), '900');
     await sendUpdate(page);
     await card(page, 'Kaju Katli').getByText('Rs 900').waitFor();
 
@@ -62,7 +62,7 @@ describe('an older product list comes back into view', () => {
     expect(await appRequests('POST', '/fetch-products/')).toHaveLength(asked + 1);
 
     await editProduct(page, 'Kaju Katli');
-    expect(await page.getByLabel('₹50.00').inputValue()).toBe('900');
+    expect(await page.getByLabel('Sale Price without').inputValue()).toBe('900');
     await sendUpdate(page);
     const puts = await appRequests('PUT', '/products/');
     expect(puts.map((r) => JSON.parse(r.body).sellingPrice)).toEqual([900, 900]);
@@ -104,8 +104,8 @@ const addRoad: Road = {
     await page.getByRole('heading', { name: 'Add Product' }).waitFor();
     await typeInto(page.getByLabel('Product name...'), 'Kesar Peda');
     await typeInto(page.getByLabel('Description...'), 'Saffron milk sweets');
-    await typeInto(page.getByLabel('₹100.00'), '600');
-    await typeInto(page.getByLabel('₹50.00'), '550');
+    await typeInto(page.getByLabel('MRP', { exact: true }), '600');
+    await typeInto(page.getByLabel('Selling price without discount'), '550');
     return opened;
   },
   method: 'POST',

@@ -90,7 +90,9 @@ describe('the browser Back with a sheet open', () => {
       customer,
     );
     await shown(page).getByRole('button', { name: 'Add to Cart' }).click();
-    await shown(page).getByRole('button', { name: 'Cart', exact: true }).click();
+    await shown(page)
+      .getByRole('button', { name: /^Cart, \d+ items?$/ })
+      .click();
     await shown(page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
     const cartUrl = page.url();
     await shown(page).getByRole('button', { name: 'Set Delivery Location' }).click();

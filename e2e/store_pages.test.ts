@@ -21,7 +21,7 @@ describe('store categories and store lists', () => {
     const { context, page } = await openApp(browser(), '/storeCategories', customer);
     await page.getByRole('heading', { name: 'Explore Stores' }).waitFor();
     for (const title of ['Grocery', 'Food', 'Bakery', 'Stationery', 'Sweet Shop']) {
-      await page.getByRole('button', { name: title, exact: true }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`^${title} `) }).waitFor();
     }
     await page.getByText(' Indian Desserts, chocolates, and namkeens').waitFor();
     await page.getByRole('button', { name: 'Stationery' }).click();
@@ -106,7 +106,7 @@ describe('store page', () => {
     );
     await page.getByRole('heading', { name: 'Grocery' }).waitFor();
     // "Fresh Toned Milk" cut to 15; 620 less 8 % is 570.4, shown as 570.
-    await page.getByRole('button', { name: 'Fresh Toned Mil', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Fresh Toned Mil ₹ / }).waitFor();
     await page.getByText('₹ 64', { exact: true }).waitFor();
     await page.getByText('₹ 570', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Desi Ghee' }).click();

@@ -40,7 +40,9 @@ async function openCart(): Promise<OpenedApp> {
     customer,
   );
   await shown(opened.page).getByRole('button', { name: 'Add to Cart' }).click();
-  await shown(opened.page).getByRole('button', { name: 'Cart', exact: true }).click();
+  await shown(opened.page)
+    .getByRole('button', { name: /^Cart, \d+ items?$/ })
+    .click();
   await shown(opened.page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
   return opened;
 }

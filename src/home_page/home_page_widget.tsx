@@ -106,7 +106,6 @@ export function HomePageWidget() {
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.getText('kh08s8je')}
             style={styles.deliverTo}
             onPress={() => pushNamed('CurrentLocation')}
           >
@@ -157,7 +156,7 @@ export function HomePageWidget() {
           />
         </ScrollView>
 
-        <Text role="heading" style={title}>
+        <Text aria-level={2} role="heading" style={title}>
           {texts.getText('kvha2q4i')}
         </Text>
         <View style={styles.tiles}>
@@ -179,7 +178,7 @@ export function HomePageWidget() {
           </Pressable>
         </View>
 
-        <Text role="heading" style={title}>
+        <Text aria-level={2} role="heading" style={title}>
           {texts.getText('8u2biuw6')}
         </Text>
         <View style={styles.shortcutRow}>{shortcuts.slice(0, 4).map(renderShortcut)}</View>

@@ -29,7 +29,13 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   return (
     <KeyboardDismissPage style={styles.page}>
       <KvAppBar look="brandCompact" title={t.getText('zt75oiww')} onBack={safePop} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard can scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t.getText('zt75oiww')}
+        contentContainerStyle={styles.body}
+      >
         <Card>
           <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>
             {`Order #${orderNumberText(o)}`}

@@ -37,6 +37,10 @@ export const PictureCarousel = memo(function PictureCarousel({
       ref={scrollRef}
       testID="picture-carousel"
       horizontal
+      // Focusable, so a keyboard can scroll it.
+      focusable
+      role="region"
+      aria-label="Pictures"
       style={styles.box}
       data={urls}
       keyExtractor={(_u, i) => String(i)}

@@ -47,12 +47,12 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
         trailing={
           <View>
             <KavoraIconButton
-              accessibilityLabel="Cart"
+              accessibilityLabel={cartName(appState.cartData.length)}
               icon={<MaterialIcons name="shopping-cart" size={26} color={theme.secondaryText} />}
               buttonSize={48}
               onPressed={() => pushNamed('CartSession')}
             />
-            <View pointerEvents="none" style={styles.badge} testID="cart-badge">
+            <View aria-hidden pointerEvents="none" style={styles.badge} testID="cart-badge">
               <Text style={styles.badgeText}>{appState.cartData.length}</Text>
             </View>
           </View>
@@ -60,7 +60,10 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <PictureCarousel product={p} controller={model.carouselController!} />
-        <Text style={theme.headlineSmall}>{fieldText(p, '$.title')}</Text>
+        {/* The app bar has no title: the product's own is the page's. */}
+        <Text role="heading" style={theme.headlineSmall}>
+          {fieldText(p, '$.title')}
+        </Text>
         <View style={styles.row}>
           <MaterialIcons name="star" size={20} color={palette.rating} />
           <Text numberOfLines={1} style={[theme.bodyMedium, muted, styles.shrink]}>
@@ -122,7 +125,9 @@ export function ProductPageWidget({ productDetailes }: PageProps<'ProductPage'>)
           </Text>
         </View>
         <View style={[styles.divider, { backgroundColor: theme.alternate }]} />
-        <Text style={theme.titleLarge}>{t.getText('3we3vlca')}</Text>
+        <Text role="heading" aria-level={2} style={theme.titleLarge}>
+          {t.getText('3we3vlca')}
+        </Text>
         <View style={styles.band}>
           {similar.loading ? <BrandSpinner /> : <SimilarList list={similar.list} shown={p} />}
         </View>
@@ -170,13 +175,17 @@ const SimilarList = memo(function SimilarList({
   );
 });
 
+// The badge beside the button is drawn, not read: the count goes into the name.
+function cartName(count: number): string {
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 const SimilarProduct = memo(function SimilarProduct({ product }: { product: JsonValue }) {
   const theme = useKavoraTheme();
   const title = cutText(product, '$.title', 12);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => openProduct(product)}
       style={styles.similar}
     >

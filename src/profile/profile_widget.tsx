@@ -68,7 +68,7 @@ export function ProfileWidget() {
       <KvAppBar look="brand" title={texts.getText('q44x6nv4')} onBack={() => pop()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('nd7mva6o')}
           </Text>
           {infoRow(texts.getText('51jdp2qa'), texts.getText('16gez2sg'))}
@@ -76,7 +76,7 @@ export function ProfileWidget() {
           {infoRow(texts.getText('2pvdrp5k'), app.PhoneNumber)}
         </View>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('cy4fleze')}
           </Text>
           {optionRow('location-on', texts.getText('xu9vj5ca'))}
@@ -90,7 +90,7 @@ export function ProfileWidget() {
             : null}
         </View>
         <View style={styles.card}>
-          <Text role="heading" style={cardTitle}>
+          <Text aria-level={2} role="heading" style={cardTitle}>
             {texts.getText('z472zb8d')}
           </Text>
           <View style={styles.row}>

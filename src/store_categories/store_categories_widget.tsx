@@ -82,7 +82,6 @@ export function StoreCategoriesWidget() {
               <Pressable
                 key={row.id}
                 accessibilityRole="button"
-                accessibilityLabel={title || row.id}
                 onPress={() => openStoreList(row.id)}
                 style={styles.row}
               >

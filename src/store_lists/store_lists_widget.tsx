@@ -67,12 +67,7 @@ function StoreCard({ store }: { store: JsonValue }) {
   const theme = useKavoraTheme();
   const { name, category } = storeCardTexts(store);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => openStore(store)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => openStore(store)} style={styles.card}>
       <View style={styles.cardTexts}>
         <Text numberOfLines={2} style={[theme.titleLarge, styles.bold]}>
           {name}

@@ -69,7 +69,7 @@ export function AddressWidget({ close }: AddressWidgetProps) {
 
   return (
     <KeyboardDismissArea style={[styles.card, { marginBottom: keyboardHeight }]}>
-      <Text accessibilityRole="header" style={theme.headlineSmall}>
+      <Text aria-level={2} accessibilityRole="header" style={theme.headlineSmall}>
         {t.getText('k7pnsvws')}
       </Text>
       {field(

@@ -42,7 +42,7 @@ export function PhoneNumberWidget({ close }: { close?: () => void }) {
         <View style={styles.handle} />
         <View style={styles.headingRow}>
           <View style={styles.headingTexts}>
-            <Text role="heading" style={theme.headlineSmall}>
+            <Text aria-level={2} role="heading" style={theme.headlineSmall}>
               {texts.getText('k0s8ffl7')}
             </Text>
             <Text style={theme.labelMedium}>{texts.getText('lm1di8ad')}</Text>
@@ -113,7 +113,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: spacing.md,
     backgroundColor: theme.secondaryBackground,
+    // The border shows the focus and the message; the browser's focus ring would cover it.
+    outlineWidth: 0,
   },
   below: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -8 },
-  error: { color: theme.error, flex: 1 },
+  error: { color: palette.errorText, flex: 1 },
 });

@@ -84,7 +84,7 @@ export function OddWidget() {
           {animateOnPageLoad(
             <View style={[styles.panel, panelBlur]}>
               <View style={styles.card}>
-                <Text role="heading" style={heading}>
+                <Text aria-level={2} role="heading" style={heading}>
                   {texts.getText('xp1vwsm5')}
                 </Text>
                 <View style={styles.between}>

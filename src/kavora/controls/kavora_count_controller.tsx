@@ -32,6 +32,8 @@ export function KavoraCountController({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease"
+        accessibilityState={{ disabled: !canDecrement }}
+        disabled={!canDecrement}
         onPress={() => {
           if (canDecrement) updateCount(count - stepSize);
         }}

@@ -43,7 +43,7 @@ function renderDropDown(
 }
 
 function choose(label: string, index = 0) {
-  fireEvent.press(screen.getAllByRole('button')[0]!);
+  fireEvent.press(screen.getByRole('combobox'));
   fireEvent.press(screen.getAllByRole('menuitem', { name: label })[index]!);
 }
 
@@ -69,7 +69,7 @@ describe('KavoraDropDown', () => {
   it('lists repeated option values as separate entries', () => {
     const controller = new FormFieldController<string>('kg');
     const { onChanged } = renderDropDown(controller, ['kg', 'gram', 'kg']);
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getByRole('combobox'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getAllByRole('menuitem', { name: 'kg' })[1]!);
     expect(onChanged).not.toHaveBeenCalled();
@@ -83,7 +83,9 @@ describe('KavoraDropDown', () => {
     choose('Gram');
     expect(controller.value).toBe('g');
     expect(onChanged).toHaveBeenLastCalledWith('g');
-    expect(screen.getByRole('button', { name: 'Gram' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Choose unit' })).toHaveAccessibilityValue({
+      text: 'Gram',
+    });
     expect(screen.queryByText('g')).toBeNull();
     act(() => {
       controller.value = 'l';
@@ -98,7 +100,7 @@ describe('KavoraDropDown', () => {
   it('falls back to the text form of an option without a label', () => {
     renderDropDown(new FormFieldController<string>('l'), ['kg', 'l'], { optionLabels: ['Kg'] });
     expect(screen.getByText('l')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getByRole('combobox'));
     expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual([
       'Kg',
       'l',
@@ -134,9 +136,10 @@ describe('KavoraDropDown', () => {
     it('keeps the stored value when the language changes, and stores English from Hindi', () => {
       const controller = new FormFieldController<string>('Grocery');
       const view = render(renderIn('en', controller));
-      expect(screen.getByRole('button', { name: 'Grocery' })).toBeTruthy();
+      const dropDown = () => screen.getByRole('combobox');
+      expect(dropDown()).toHaveAccessibilityValue({ text: 'Grocery' });
       view.rerender(renderIn('hi', controller));
-      expect(screen.getByRole('button', { name: 'श्रेणी 1' })).toBeTruthy();
+      expect(dropDown()).toHaveAccessibilityValue({ text: 'श्रेणी 1' });
       expect(controller.value).toBe('Grocery');
       choose('श्रेणी 2');
       expect(controller.value).toBe('Food');
@@ -148,10 +151,30 @@ describe('KavoraDropDown', () => {
     it('takes a percentage width', () => {
       render(renderIn('en', new FormFieldController<string>(null)));
       // The box is the nearest host view around the button.
-      let box = screen.getByRole('button', { name: 'Vendor category' }).parent;
+      let box = screen.getByRole('combobox', { name: 'Vendor category' }).parent;
       while (box && typeof box.type !== 'string') box = box.parent;
       expect(box).toHaveStyle({ width: '100%', height: 50 });
     });
+  });
+
+  it.each([
+    ['its hint while nothing is chosen', {}, null, 'Choose unit', 'Choose unit'],
+    ['its hint, with the choice as its value', {}, 'kg', 'Choose unit', 'kg'],
+    ['the name it is given', { accessibilityLabel: 'Unit' }, 'gram', 'Unit', 'gram'],
+    [
+      'the name it is given, the hint shown',
+      { accessibilityLabel: 'Unit' },
+      null,
+      'Unit',
+      'Choose unit',
+    ],
+  ] as const)('is named by %s', (_case, more, chosen, name, value) => {
+    renderDropDown(new FormFieldController<string>(chosen), ['kg', 'gram'], more);
+    const dropDown = screen.getByRole('combobox', { name });
+    expect(dropDown).toHaveAccessibilityValue({ text: value });
+    expect(dropDown).toBeCollapsed();
+    fireEvent.press(dropDown);
+    expect(screen.getByRole('combobox', { name })).toBeExpanded();
   });
 
   it('reports changes made by the screen while shown, and none after removal', () => {
@@ -192,7 +215,10 @@ describe('KavoraCountController', () => {
   ])('count $count', ({ count, canDecrement, afterMinus, afterPlus }) => {
     const { updateCount, minusBuilt } = renderCounter(count);
     expect(minusBuilt).toHaveBeenLastCalledWith(canDecrement);
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
+    const minus = screen.getByRole('button', { name: 'Decrease' });
+    if (canDecrement) expect(minus).toBeEnabled();
+    else expect(minus).toBeDisabled();
+    fireEvent.press(minus);
     expect(updateCount.mock.calls).toEqual(afterMinus === undefined ? [] : [[afterMinus]]);
     updateCount.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Increase' }));

@@ -3,6 +3,7 @@ import { MaterialIcons } from './kv_icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +24,8 @@ const theme = KavoraTheme.of();
 export type KavoraDropDownProps<T> = {
   controller: FormFieldController<T>;
   hintText: string;
+  /** What the drop-down is for, e.g. its caption; the hint when none. The choice is its value. */
+  accessibilityLabel?: string;
   options: readonly T[];
   /**
    * What each option shows, by position; an option without a label shows its text form. The
@@ -50,6 +53,7 @@ type Anchor = { x: number; y: number; width: number };
 export function KavoraDropDown<T>({
   controller,
   hintText,
+  accessibilityLabel,
   options,
   optionLabels,
   onChanged,
@@ -110,8 +114,14 @@ export function KavoraDropDown<T>({
   return (
     <View ref={box} style={[styles.box, { width, borderWidth, borderColor }, elevationStyle(2)]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown}
+        // A combobox is named by what it is for and shows its choice as its value; on the web
+        // that value is the text it shows.
+        role="combobox"
+        accessibilityLabel={accessibilityLabel ?? hintText}
+        accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
+        aria-expanded={menuOpen}
+        aria-haspopup="menu"
+        focusable
         onPress={open}
         style={({ pressed }) => [
           styles.button,
@@ -127,7 +137,10 @@ export function KavoraDropDown<T>({
       </Pressable>
       <Modal transparent visible={menuOpen} onRequestClose={close}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
+          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={close}
         />

@@ -97,7 +97,12 @@ export type KvButtonWidgetProps = {
   options: KvButtonOptions;
   /** Kept for callers; the spinner shows whatever its value. */
   showLoadingIndicator?: boolean;
+  /** The accessible name where the text alone does not say for what, e.g. "Edit Kesar Peda". */
+  accessibilityLabel?: string;
 };
+
+// The name of a spinner that has no label of its own to stand in for.
+export const BUSY_LABEL = 'Loading';
 
 const DEFAULT_PADDING = KvEdgeInsets.symmetric({ horizontal: 12, vertical: 4 });
 const PRESSED_OVERLAY = 0.24;
@@ -108,7 +113,13 @@ function withColor(icon: ReactNode, color: ColorValue): ReactNode {
   return cloneElement(icon, { color });
 }
 
-export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidgetProps) {
+export function KvButtonWidget({
+  text,
+  icon,
+  onPressed,
+  options,
+  accessibilityLabel,
+}: KvButtonWidgetProps) {
   const { loading, press } = useBusyGuard(onPressed);
   const [hovered, setHovered] = useState(false);
   const [labelWidth, setLabelWidth] = useState<number>();
@@ -142,7 +153,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
   };
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: text || undefined,
+    accessibilityLabel: accessibilityLabel ?? (text || undefined),
     accessibilityState: { busy: loading },
   };
 
@@ -178,7 +189,7 @@ export function KvButtonWidget({ text, icon, onPressed, options }: KvButtonWidge
         ]}
       >
         <View style={styles.spinner}>
-          <ActivityIndicator size={23} color={styleColor} />
+          <ActivityIndicator size={23} color={styleColor} accessibilityLabel={text || BUSY_LABEL} />
         </View>
       </View>
     );

@@ -37,6 +37,8 @@ export function KeyboardDismissArea({
     <Pressable
       accessible={false}
       focusable={false}
+      // The web's Pressable is a tab stop unless told otherwise; this area is only a background.
+      tabIndex={-1}
       style={style}
       onPressIn={(e) => {
         startedOnInput.current = pressStartedOnInput(e);

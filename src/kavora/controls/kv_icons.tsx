@@ -2,6 +2,7 @@
 // the map here (the code point from the family's full map in @expo/vector-icons). The browser
 // build's icon fonts are cut to these maps (scripts/web_fonts.mjs).
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFiles } from '../theme/fonts_files';
@@ -79,11 +80,21 @@ const fontAwesome5SolidGlyphs = {
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type FontAwesome5SolidName = keyof typeof fontAwesome5SolidGlyphs;
 
-export const MaterialIcons = createIconSet(materialGlyphs, 'material', fontFiles.icons.material);
+const MaterialIconSet = createIconSet(materialGlyphs, 'material', fontFiles.icons.material);
 
-export const FontAwesome5Solid = createIconSet(
+const FontAwesome5SolidSet = createIconSet(
   fontAwesome5SolidGlyphs,
   'FontAwesome5Free-Solid',
   fontFiles.icons.fontAwesome5Solid,
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
+
+// A glyph is a private-use character: read out or put into a name it says nothing. Every icon
+// is decoration beside a text or inside a control that carries its own name.
+export function MaterialIcons(props: ComponentProps<typeof MaterialIconSet>) {
+  return <MaterialIconSet aria-hidden {...props} />;
+}
+
+export function FontAwesome5Solid(props: ComponentProps<typeof FontAwesome5SolidSet>) {
+  return <FontAwesome5SolidSet aria-hidden {...props} />;
+}

@@ -7,7 +7,7 @@ export function BrandSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useKavoraTheme();
   return (
     <View style={style}>
-      <ActivityIndicator size={50} color={theme.primary} />
+      <ActivityIndicator size={50} color={theme.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -45,9 +45,14 @@ export function OverlayHost() {
 }
 
 function Barrier({ onPress }: { onPress?: () => void }) {
+  // Out of the tab order, so the sheet's own controls come first; Back closes the sheet too.
   return (
     <Pressable
-      accessibilityLabel="Dismiss"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? 'Dismiss' : undefined}
+      accessible={onPress !== undefined}
+      focusable={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: palette.barrier }]}
       onPress={onPress}
     />

@@ -44,6 +44,8 @@ export const palette = Object.freeze({
   heart: '#FF0000',
   rating: '#FFC107',
   deleteRed: '#D10714',
+  // The theme's error red darkened until a message in it reads at 4.5 : 1 on white.
+  errorText: '#D62A36',
 
   // Category tiles; the deep green is also the seller's "verified" text on its pill.
   grocery: '#C7372F',

@@ -211,6 +211,10 @@ export function KvLocalizationsProvider({ children, locale }: KvLocalizationsPro
     },
     [localizations],
   );
+  // A screen reader picks its voice by the document's language.
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  }, [language]);
   return createElement(KvLocalizationsContext.Provider, { value: localizations }, children);
 }
 

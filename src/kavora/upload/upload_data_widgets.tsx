@@ -47,7 +47,7 @@ export function UploadMessage({ message, showLoading }: { message: string; showL
     <View style={styles.messageRow}>
       {showLoading && (
         <>
-          <ActivityIndicator size="large" color={theme.primary} />
+          <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
           <View style={{ width: 10 }} />
         </>
       )}

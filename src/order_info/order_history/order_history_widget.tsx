@@ -89,12 +89,7 @@ function OrderCard({ order }: { order: JsonValue }) {
   const t = KvLocalizations.of();
   const number = orderNumberText(order);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t.getText('0l4qevrn')}${number}`}
-      onPress={() => openOrder(order)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => openOrder(order)} style={styles.card}>
       <View style={styles.cardSide}>
         <Text numberOfLines={1} style={theme.bodyMedium}>
           {t.getText('0l4qevrn')}

@@ -91,12 +91,7 @@ function ProductCell({ product }: { product: JsonValue }) {
   const theme = useKavoraTheme();
   const title = cutText(product, '$.title', 15);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => openProduct(product)}
-      style={styles.cell}
-    >
+    <Pressable accessibilityRole="button" onPress={() => openProduct(product)} style={styles.cell}>
       <Image
         source={{ uri: jsonText(getJsonField(product, '$.images[0]')) }}
         resizeMode="cover"

@@ -94,6 +94,8 @@ export function PictureTile({
 }) {
   return (
     <ImageBackground
+      // The name lands on the picture itself, so it is named as one.
+      role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
       source={url === '' ? undefined : { uri: url }}
       resizeMode="cover"

@@ -1,5 +1,5 @@
 // Inputs, captions and drop-downs of the two product forms.
-import type { ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { KavoraDropDown } from '../../kavora/controls/kavora_drop_down';
@@ -14,9 +14,12 @@ import { spacing } from '../../kavora/theme/spacing';
 
 const theme = KavoraTheme.of();
 
+// The caption above a control names it; the sample text inside stays what the control shows.
+const CaptionContext = createContext<string | null>(null);
+
 export type FormTextInputProps = {
   controller: TextController;
-  /** The floating label, also the input's accessible name. */
+  /** The floating label, also the input's accessible name unless a caption above names it. */
   label: string;
   /** False for an input whose caption above it names it: the label is then its accessible name only. */
   showLabel?: boolean;
@@ -44,6 +47,8 @@ export function FormTextInput({
   const text = useFormFieldValue(controller) ?? '';
   const message = validator?.(text) ?? null;
   const inputRef = useFormInputRef(controller);
+  const caption = useContext(CaptionContext);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       {showLabel && text !== '' ? (
@@ -52,7 +57,7 @@ export function FormTextInput({
       <BoundTextInput
         controller={controller}
         inputRef={inputRef}
-        accessibilityLabel={label}
+        accessibilityLabel={caption?.trim() ?? label}
         placeholder={showLabel && text === '' ? label : hint}
         placeholderTextColor={theme.secondaryText}
         keyboardType={keyboardType}
@@ -60,11 +65,13 @@ export function FormTextInput({
         multiline={multiline}
         numberOfLines={multiline ? 5 : 1}
         autoFocus={autoFocus}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           theme.bodyMedium,
           styles.input,
           multiline ? styles.multiline : null,
-          { borderColor: message ? theme.error : theme.alternate },
+          { borderColor: message ? theme.error : focused ? theme.primary : theme.alternate },
         ]}
       />
       {message ? (
@@ -82,7 +89,7 @@ export function Captioned({ caption, children }: { caption: string; children: Re
   return (
     <View style={styles.captioned}>
       <Text style={theme.labelMedium}>{caption}</Text>
-      {children}
+      <CaptionContext.Provider value={caption}>{children}</CaptionContext.Provider>
     </View>
   );
 }
@@ -98,10 +105,12 @@ export type FormDropDownProps = {
 export function FormDropDown({ controller, hint, options, onChanged }: FormDropDownProps) {
   const theme = useKavoraTheme();
   const keyed = !Array.isArray(options) && 'values' in options;
+  const caption = useContext(CaptionContext);
   return (
     <KavoraDropDown<string>
       controller={controller}
       hintText={hint}
+      accessibilityLabel={caption?.trim() ?? hint}
       options={keyed ? (options as KeyedOptions).values : (options as readonly string[])}
       optionLabels={keyed ? (options as KeyedOptions).labels : undefined}
       onChanged={() => onChanged?.()}
@@ -118,7 +127,9 @@ export function FormDropDown({ controller, hint, options, onChanged }: FormDropD
 const styles = StyleSheet.create({
   field: { gap: spacing.xxs },
   floating: { paddingStart: spacing.xxs },
+  // The border shows the focus and the message; the browser's focus ring would cover it.
   input: {
+    outlineWidth: 0,
     borderWidth: 2,
     borderRadius: 8,
     paddingHorizontal: spacing.sm,

@@ -24,6 +24,7 @@ export function FormCard({ title, children }: { title: string; children: ReactNo
     <View style={[styles.card, elevationStyle(2)]}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={TextStyleHelper.override(theme.headlineSmall, {
           fontFamily: 'Inter Tight',
           fontSize: 20,

@@ -61,7 +61,7 @@ export function SellerDashboardWidget() {
       <View style={styles.content}>
         {loading ? (
           <View style={styles.center}>
-            <ActivityIndicator size={SPINNER} color={theme.primary} />
+            <ActivityIndicator size={SPINNER} color={theme.primary} accessibilityLabel="Loading" />
           </View>
         ) : (
           <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
@@ -134,7 +134,14 @@ function DashboardContent({
             />
           </View>
 
-          <ScrollView horizontal contentContainerStyle={styles.figureRow}>
+          {/* Focusable, so a keyboard can scroll it. */}
+          <ScrollView
+            horizontal
+            focusable
+            role="region"
+            aria-label={`${t.getText('znxsnyt5')}, ${t.getText('xg5trbxz')}`}
+            contentContainerStyle={styles.figureRow}
+          >
             <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />
             <FigureCard theme={theme} label={t.getText('xg5trbxz')} figure={figures.totalOrders} />
           </ScrollView>
@@ -245,7 +252,7 @@ function ActiveOrdersHead({ theme }: { theme: KavoraTheme }) {
   );
 }
 
-const OrderRow = memo(function OrderRow({
+export const OrderRow = memo(function OrderRow({
   row,
   theme,
 }: {
@@ -283,6 +290,7 @@ const OrderRow = memo(function OrderRow({
       <View style={styles.actionCell}>
         <KavoraIconButton
           buttonSize={44}
+          accessibilityLabel={`More for order ${row.number}`}
           icon={<MaterialIcons name="more-vert" size={24} color={palette.mutedGrey} />}
           onPressed={() => console.log('IconButton pressed ...')}
         />

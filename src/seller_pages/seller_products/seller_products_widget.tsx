@@ -51,7 +51,7 @@ export function SellerProductsWidget() {
       <KvAppBar look="summary" title={t.getText('s8evxhbc')} onBack={safePop} />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size={SPINNER} color={theme.primary} />
+          <ActivityIndicator size={SPINNER} color={theme.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
         <FlatList
@@ -69,7 +69,7 @@ export function SellerProductsWidget() {
   );
 }
 
-const ProductRow = memo(function ProductRow({
+export const ProductRow = memo(function ProductRow({
   product,
   theme,
   onDelete,
@@ -113,6 +113,7 @@ const ProductRow = memo(function ProductRow({
         <View style={styles.actions}>
           <KvButtonWidget
             text={t.getText('e32zn0wi')}
+            accessibilityLabel={`${t.getText('e32zn0wi')} ${card.title}`}
             icon={<MaterialIcons name="edit" size={14} />}
             onPressed={() => {
               const productDetails = serializeParam(product, ParamType.JSON);
@@ -122,6 +123,7 @@ const ProductRow = memo(function ProductRow({
           />
           <KvButtonWidget
             text={t.getText('y0zgbla6')}
+            accessibilityLabel={`${t.getText('y0zgbla6')} ${card.title}`}
             icon={<MaterialIcons name="delete" size={14} />}
             onPressed={() => onDelete(card.id)}
             options={small(palette.deleteRed)}

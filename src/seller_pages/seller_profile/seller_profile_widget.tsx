@@ -24,7 +24,13 @@ export function SellerProfileWidget() {
   return (
     <KeyboardDismissPage style={styles.page}>
       <KvAppBar look="summaryTall" title={t.getText('cjtfj52x')} onBack={safePop} />
-      <ScrollView contentContainerStyle={styles.sheet}>
+      {/* Focusable, so a keyboard can scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={t.getText('cjtfj52x')}
+        contentContainerStyle={styles.sheet}
+      >
         {cards.map((card) => (
           <View
             key={card.titleKey}
