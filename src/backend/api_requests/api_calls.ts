@@ -1,4 +1,4 @@
-import { Config } from '../../kavora/config';
+import { Config } from '../../platform/config';
 import type { JsonValue } from '../../kavora/values/json';
 import { ApiCallType, type ApiCallResponse } from './api_manager';
 import {

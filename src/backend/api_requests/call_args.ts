@@ -1,4 +1,4 @@
-import { Config } from '../../kavora/config';
+import { Config } from '../../platform/config';
 import { jsonEncode, type JsonValue } from '../../kavora/values/json';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
