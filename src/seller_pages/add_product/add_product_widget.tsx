@@ -6,6 +6,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { MainImageTile, ProductImageTiles } from './add_product_photo_tiles';
 import { AddProductModel } from './add_product_model';
@@ -34,7 +35,7 @@ export function AddProductWidget() {
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const { width } = useWindowDimensions();
-  const upload = usePhotoUpload(safeSetState);
+  const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
   const bottomButton = responsiveVisibility({ width, tabletLandscape: false, desktop: false });
 
   useEffect(() => {

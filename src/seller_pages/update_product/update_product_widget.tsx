@@ -9,6 +9,7 @@ import type { PageProps } from '../../kavora/nav/route_params';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { responsiveVisibility } from '../../kavora/util/kavora_util';
 import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
 import { Captioned, FormDropDown, FormTextInput } from '../add_product/product_form_controls';
@@ -36,7 +37,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const { width } = useWindowDimensions();
-  const upload = usePhotoUpload(safeSetState);
+  const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
   const bottomButton = responsiveVisibility({ width, tabletLandscape: false, desktop: false });
 
   useEffect(() => {
