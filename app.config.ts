@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Native config that needs build settings; everything else the app reads from src/kavora/config.ts.
+// Native config that needs build settings; everything else the app reads from src/platform/config.ts.
 const mapsKey = process.env.EXPO_PUBLIC_MAPS_KEY ?? '';
 
 const config: ExpoConfig = {

@@ -45,7 +45,6 @@ jest.mock('./kavora/nav/router', () => ({
     return createElement(View, { testID: 'starting' });
   },
   createRouter: () => ({}),
-  setVendorCheck: () => undefined,
   KvRouterView: () => {
     const { AppStateNotifier: notifier } = jest.requireActual('./kavora/nav/app_state_notifier');
     mockRouterSaw.push(notifier.instance.loggedIn);

@@ -10,22 +10,22 @@ import { authManager } from './auth/custom_auth/custom_auth_manager';
 import { zarvelAuthUserStream } from './auth/custom_auth/zarvel_auth_user';
 import { initFirebase } from './backend/firebase/firebase_config';
 import { SupaKavora } from './backend/supabase/supabase';
-import { Config } from './kavora/config';
+import { Config } from './platform/config';
 import { loadAppFonts, loadLaterFonts } from './kavora/theme/fonts';
 import { KvLocalizationsProvider } from './kavora/translations/internationalization';
 import { AppStateNotifier } from './kavora/nav/app_state_notifier';
 import { KvRouter } from './kavora/nav/nav';
-import { preloadOtherPages } from './kavora/nav/route_pages';
 import {
   createRouter,
   KvRouterView,
   preloadFirstPages,
-  setVendorCheck,
   StartingScreen,
+  type KvVendorAccess,
 } from './kavora/nav/router';
 import { OverlayHost } from './kavora/overlays';
 import { ListenerSet } from './kavora/util/listeners';
 import { ensureVendorCheck } from './profile/profile_model';
+import { kvPages, preloadOtherPages, preloadPages } from './route_pages';
 
 type Startup = { status: 'starting' } | { status: 'ready' } | { status: 'failed'; message: string };
 
@@ -83,7 +83,7 @@ export async function main(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Registered at once: the native side asks for the root component as soon as the bundle runs.
   registerRootComponent(Root);
-  preloadFirstPages();
+  preloadFirstPages(preloadPages);
   try {
     await runStartup();
     startupState.set({ status: 'ready' });
@@ -116,6 +116,16 @@ function windowMetrics() {
   };
 }
 
+/** The seller pages' access: this run's vendor check, which a seller page opened by its address
+ * asks for as the profile would have. */
+const vendorAccess: KvVendorAccess = {
+  status: () => {
+    const status = KvAppState.instance().vendorRecordStatus;
+    return status === 'found' ? 'found' : status === '' ? 'unchecked' : 'not found';
+  },
+  check: () => ensureVendorCheck(),
+};
+
 /** The app shell: follows the signed-in user and ends the splash. */
 export function MyApp() {
   const [shell] = useState(() => {
@@ -123,9 +133,7 @@ export function MyApp() {
     // Before the first render, so the first page is chosen for the user already signed in (the
     // stream replays the latest user at once). Lives for the whole run.
     zarvelAuthUserStream().listen((user) => appStateNotifier.update(user));
-    // A seller page opened by its address asks what the profile would have asked.
-    setVendorCheck(() => ensureVendorCheck());
-    return { appStateNotifier, router: createRouter(appStateNotifier) };
+    return { appStateNotifier, router: createRouter(appStateNotifier, kvPages, vendorAccess) };
   });
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { Config } from '../kavora/config';
+import { Config } from './config';
 
 export type FirebaseFacility = { initialize(): Promise<void> };
 

@@ -1,4 +1,4 @@
-import { getExtension } from '../kavora/values/mime_types';
+import { getExtension } from './mime_types';
 import type { ImagePickerFacility, PickedAsset, PickSource } from './image_picker_type';
 
 // A file input of our own: the library's browser picker throws on a file that is not a picture

@@ -234,6 +234,14 @@ describe('bodies, in member order, as sent', () => {
     expect((await sent()).body).toContain('"vendors":[],');
   });
 
+  test('a JSON argument is encoded once, and sent as that encoding', async () => {
+    let encodings = 0;
+    const line = { toJSON: () => ({ vendor_id: `v${++encodings}`, vendor_total: real(150) }) };
+    await api.OrderMangmentGroup.createOrderCall.call({ productListJson: [line] });
+    expect(encodings).toBe(1);
+    expect((await sent()).body).toContain('"vendors":[{"vendor_id":"v1","vendor_total":150.0}],');
+  });
+
   test.each([NaN, Infinity, -Infinity])(
     'a list or JSON argument holding %p is sent as [], never with a null in it',
     async (n) => {

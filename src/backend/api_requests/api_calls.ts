@@ -1,5 +1,4 @@
-import { Config } from '../../kavora/config';
-import type { JsonValue } from '../../kavora/values/json';
+import { Config } from '../../platform/config';
 import { ApiCallType, type ApiCallResponse } from './api_manager';
 import {
   int,
@@ -8,6 +7,7 @@ import {
   send,
   text,
   type Args,
+  type Body,
   type Int,
   type Text,
   type Texts,
@@ -145,7 +145,7 @@ export type ProductArgs = {
   imgListList?: Texts;
 };
 
-function productBody(id: string, args: Args): JsonValue {
+function productBody(id: string, args: Args): Body {
   return {
     _id: id,
     title: text(args, 'productName'),

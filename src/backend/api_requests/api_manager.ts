@@ -1,4 +1,4 @@
-import { getType } from '../../kavora/values/mime_types';
+import { getType } from '../../platform/mime_types';
 
 import { jsonDecode, jsonEncode, jsonText, type JsonValue } from '../../kavora/values/json';
 import { KvUploadedFile } from '../../kavora/values/uploaded_file';

@@ -1,5 +1,5 @@
-import { Config } from '../../kavora/config';
-import { jsonEncode, type JsonValue } from '../../kavora/values/json';
+import { Config } from '../../platform/config';
+import { isJsonObject, jsonEncode, type JsonValue } from '../../kavora/values/json';
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 export type Text = string | null | undefined;
@@ -20,16 +20,36 @@ export function int(args: Args, name: string): number | null {
   return typeof value === 'number' ? value : null;
 }
 
-/** A list or JSON argument: none, or a value JSON cannot hold (NaN included), goes out as []. */
-export function json(args: Args, name: string): JsonValue {
+/**
+ * A list or JSON argument: none, or a value JSON cannot hold (NaN included), goes out as [].
+ * Encoded here once; the body takes the text as it is.
+ */
+export function json(args: Args, name: string): JsonValue | JsonEncoded {
   const value = args[name];
   if (value === null || value === undefined) return [];
   try {
-    jsonEncode(value);
-    return value as JsonValue;
+    return new JsonEncoded(jsonEncode(value));
   } catch {
     return [];
   }
+}
+
+/** A JSON argument's text, written into the body as it is. */
+export class JsonEncoded {
+  constructor(readonly text: string) {}
+}
+
+/** A call's body: JSON, with arguments that `json` has encoded already. */
+export type Body = JsonValue | JsonEncoded | Body[] | { [key: string]: Body };
+
+function encodeBody(body: Body): string {
+  if (body instanceof JsonEncoded) return body.text;
+  if (Array.isArray(body)) return `[${body.map(encodeBody).join(',')}]`;
+  if (isJsonObject(body)) {
+    const members = Object.entries(body).map(([k, v]) => `${JSON.stringify(k)}:${encodeBody(v)}`);
+    return `{${members.join(',')}}`;
+  }
+  return jsonEncode(body);
 }
 
 /** A path argument as one percent-encoded segment; throws on a text with a lone surrogate. */
@@ -45,13 +65,13 @@ export async function send(
   callName: string,
   callType: ApiCallType,
   path: string | (() => string),
-  body?: JsonValue,
+  body?: Body,
 ): Promise<ApiCallResponse> {
   let apiUrl: string;
   let bodyText: string | null;
   try {
     apiUrl = `${Config.apiBaseUrl}${typeof path === 'string' ? path : path()}`;
-    bodyText = body === undefined ? null : jsonEncode(body);
+    bodyText = body === undefined ? null : encodeBody(body);
   } catch {
     return new ApiCallResponse(null, -1);
   }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KvAppState } from '../../app_state';
-import { Config } from '../../kavora/config';
+import { Config } from '../../platform/config';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
 import { KavoraGoogleMap } from '../../kavora/map/kavora_google_map';
 import { getCurrentUserLocation } from '../../kavora/map/location_util';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Config } from '../../kavora/config';
+import { Config } from '../../platform/config';
 import {
   AnimationInfo,
   Curves,

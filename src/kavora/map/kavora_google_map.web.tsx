@@ -3,7 +3,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import type { LatLng } from '../values/lat_lng';
 import {
   effectiveInitialZoom,

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { Activity, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, Text, TextInput } from 'react-native';
 
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { jsonText, type JsonValue } from '../values/json';
 import { KavoraModel } from './kavora_model';
-import { listOfReply, useBuildList, usePage } from './page_hooks';
+import { listOfReply, useBuildList, useBuildReply, usePage } from './page_hooks';
 
 class PageModel extends KavoraModel {
   static made = 0;
@@ -148,6 +148,33 @@ describe('usePage', () => {
   });
 });
 
+describe('useBuildReply', () => {
+  function ReplyPage({ call }: { call: () => Promise<ApiCallResponse | null> }) {
+    const { safeSetState, build } = usePage(() => new PageModel());
+    const { reply, loading } = useBuildReply(build, call);
+    const text = reply ? `${reply.statusCode} ${jsonText(reply.jsonBody)}` : String(reply);
+    return (
+      <>
+        <Text testID="list">{loading ? 'loading' : text}</Text>
+        <Pressable accessibilityRole="button" onPress={() => safeSetState()}>
+          <Text>Rebuild</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  test('gives the whole reply whatever its status, and none for a rejected call', async () => {
+    const { call, replies } = fakeCall();
+    render(<ReplyPage call={call} />);
+    await act(async () => replies[0]!.resolve(new ApiCallResponse({ n: 1 }, 500)));
+    expect(shown()).toBe('500 {"n":1}');
+    rebuild();
+    expect(shown()).toBe('500 {"n":1}');
+    await act(async () => replies[1]!.reject(new Error('down')));
+    expect(shown()).toBe('null');
+  });
+});
+
 describe('useBuildList', () => {
   test('one request per build; none per keystroke or reply', async () => {
     const { call, replies } = fakeCall();
@@ -217,10 +244,19 @@ describe('useBuildList', () => {
   });
 
   test('a reply after the page is gone changes nothing', async () => {
+    // A page taken out of view keeps its state but loses its effects, as a navigator may keep a
+    // page it has left: a reply written into it then would show when the page comes back.
     const { call, replies } = fakeCall();
-    const page = render(<ListPage call={call} />);
-    page.unmount();
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <ListPage call={call} />
+      </Activity>
+    );
+    const view = render(page('visible'));
+    view.rerender(page('hidden'));
     await act(async () => replies[0]!.resolve(ok(['x'])));
     expect(call).toHaveBeenCalledTimes(1);
+    view.rerender(page('visible'));
+    expect(shown()).toBe('loading');
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -10,7 +11,6 @@ import {
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { AppStateNotifier } from '../nav/app_state_notifier';
 import { getJsonField } from '../util/kavora_util';
 import type { JsonValue } from '../values/json';
@@ -87,6 +87,55 @@ export function usePage<M extends KavoraModel>(
   return { model, safeSetState, build, isMounted };
 }
 
+/** What the kit reads of a backend reply. */
+export type KvReply = { readonly jsonBody: JsonValue | null; readonly succeeded: boolean };
+
+export type KvBuildReply<R> = {
+  /** The latest request's reply; the previous one while a repeat runs; null for a failed call. */
+  reply: R | null;
+  /** True until the first reply arrives. */
+  loading: boolean;
+};
+
+/**
+ * A call made on every build of the page: one request per build, never per reply or keystroke;
+ * only the reply to the latest request is kept. A call that throws or rejects gives null.
+ */
+export function useBuildReply<R>(
+  build: number,
+  request: () => Promise<R | null | undefined>,
+): KvBuildReply<R> {
+  const isMounted = useIsMounted();
+  const [state, setState] = useState<KvBuildReply<R>>({ reply: null, loading: true });
+  // The latest closure, so the request sees the page's current values without being a dependency.
+  const requestRef = useRef(request);
+  const latest = useRef(0);
+  // Declared before the request effect, so it runs first in the same commit.
+  useEffect(() => {
+    requestRef.current = request;
+  });
+
+  useEffect(() => {
+    const id = ++latest.current;
+    const settle = (reply: R | null) => {
+      if (id !== latest.current || !isMounted()) return;
+      setState({ reply, loading: false });
+    };
+    let pending: Promise<R | null | undefined>;
+    try {
+      pending = requestRef.current();
+    } catch {
+      pending = Promise.resolve(null);
+    }
+    pending.then(
+      (reply) => settle(reply ?? null),
+      () => settle(null),
+    );
+  }, [build, isMounted]);
+
+  return state;
+}
+
 export type KvBuildList = {
   /** The latest reply's list; the previous one while a repeat runs. */
   list: JsonValue[];
@@ -95,53 +144,19 @@ export type KvBuildList = {
 };
 
 /** The list at `path` of a reply; anything else (a failure, no body, not a list) is empty. */
-export function listOfReply(
-  response: ApiCallResponse | null | undefined,
-  path: string,
-): JsonValue[] {
+export function listOfReply(response: KvReply | null | undefined, path: string): JsonValue[] {
   if (!response?.succeeded) return [];
   const value = getJsonField(response.jsonBody, path);
   return Array.isArray(value) ? value : [];
 }
 
-/**
- * A list requested on every build of the page: one request per build, never per reply or
- * keystroke; only the reply to the latest request is shown.
- */
+/** `useBuildReply` read as the list at `path` of each reply. */
 export function useBuildList(
   build: number,
-  request: () => Promise<ApiCallResponse | null | undefined>,
+  request: () => Promise<KvReply | null | undefined>,
   path = '$',
 ): KvBuildList {
-  const isMounted = useIsMounted();
-  const [state, setState] = useState<KvBuildList>({ list: [], loading: true });
-  // The latest closure, so the request sees the page's current values without being a dependency.
-  const requestRef = useRef(request);
-  const pathRef = useRef(path);
-  const latest = useRef(0);
-  // Declared before the request effect, so it runs first in the same commit.
-  useEffect(() => {
-    requestRef.current = request;
-    pathRef.current = path;
-  });
-
-  useEffect(() => {
-    const id = ++latest.current;
-    const settle = (list: JsonValue[]) => {
-      if (id !== latest.current || !isMounted()) return;
-      setState({ list, loading: false });
-    };
-    let pending: Promise<ApiCallResponse | null | undefined>;
-    try {
-      pending = requestRef.current();
-    } catch {
-      pending = Promise.resolve(null);
-    }
-    pending.then(
-      (response) => settle(listOfReply(response, pathRef.current)),
-      () => settle([]),
-    );
-  }, [build, isMounted]);
-
-  return state;
+  const { reply, loading } = useBuildReply(build, request);
+  const list = useMemo(() => listOfReply(reply, path), [reply, path]);
+  return { list, loading };
 }

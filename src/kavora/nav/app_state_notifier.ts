@@ -1,5 +1,7 @@
-import type { ZarvelAuthUser } from '../../auth/custom_auth/zarvel_auth_user';
 import { ListenerSet } from '../util/listeners';
+
+/** The signed-in user as the router follows it; the app's session publishes it. */
+export type KvSessionUser = { readonly loggedIn: boolean; readonly uid: string | null };
 
 /** Makes the router follow the signed-in user and the splash. */
 export class AppStateNotifier {
@@ -14,8 +16,8 @@ export class AppStateNotifier {
     AppStateNotifier._instance = null;
   }
 
-  initialUser: ZarvelAuthUser | null = null;
-  user: ZarvelAuthUser | null = null;
+  initialUser: KvSessionUser | null = null;
+  user: KvSessionUser | null = null;
   showSplashImage = true;
   private _redirectLocation: string | null = null;
   notifyOnAuthChange = true;
@@ -39,7 +41,7 @@ export class AppStateNotifier {
     return this._redirectLocation;
   }
 
-  update(newUser: ZarvelAuthUser): void {
+  update(newUser: KvSessionUser): void {
     const previous = this.user;
     const shouldUpdate =
       previous === null ||

@@ -6,6 +6,7 @@ import { KvAppState } from '../../app_state';
 import { CustomAuthManager } from '../../auth/custom_auth/custom_auth_manager';
 import { ZarvelAuthUser, zarvelAuthUserSubject } from '../../auth/custom_auth/zarvel_auth_user';
 import { MyApp } from '../../main';
+import { kvPages } from '../../route_pages';
 import { VendorManagmentGroup } from '../../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { jsonDecode, JsonReal, real } from '../values/json';
@@ -90,7 +91,8 @@ describe('the app shell', () => {
   test('a first user that arrives after the 1000 ms keeps the splash until it arrives', () => {
     AppStateNotifier.resetForTests();
     const n = AppStateNotifier.instance;
-    render(<KvRouterView router={createRouter(n)} />);
+    const vendor = { status: () => 'unchecked' as const, check: async () => {} };
+    render(<KvRouterView router={createRouter(n, kvPages, vendor)} />);
     act(() => n.stopShowingSplashImage());
     expect(screen.getByTestId('splash')).toBeTruthy();
     act(() => n.update(new ZarvelAuthUser(true, 'u1')));

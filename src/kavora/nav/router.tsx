@@ -9,18 +9,27 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { KvAppState } from '../../app_state';
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { AppStateNotifier } from './app_state_notifier';
 import { KvParameters } from './kv_parameters';
 import { goNamed, KvRouter, navigationReady, navigationRef } from './nav';
-import type { RouteName, StackParams } from './route_params';
+import { pageProps, type PageProps, type RouteName, type StackParams } from './route_params';
 import type { KvPages } from './route_pages_type';
-import { preloadPages } from './route_pages';
-import { initialPage, kvRoutes, routesByName, type KvRoute } from './route_table';
+import { kvRoutes, routesByName, type KvRoute } from './route_table';
 import { SplashImage } from './splash';
 
 const UNKNOWN = '__unknown' as const;
@@ -53,7 +62,7 @@ function routeOfLocation(pathname: string): KvRoute | undefined {
 }
 
 /** Fetches, while start-up runs, the pages the first screen may be: "/"'s two and the location's. */
-export function preloadFirstPages(): void {
+export function preloadFirstPages(preloadPages: (names: readonly PageName[]) => void): void {
   const names: PageName[] = ['Welcome', 'HomePage'];
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
     const name = routeOfLocation(window.location.pathname)?.name;
@@ -65,45 +74,44 @@ export function preloadFirstPages(): void {
 type Access = 'starting' | 'allowed' | 'checking' | 'denied';
 
 /**
- * The vendor check a seller page runs when opened by its address before this run has one; the
- * app hands it in, as the kit knows no backend.
+ * What the app knows of this run's vendor check, and the check a seller page runs when opened by
+ * its address before this run has one: the kit knows no backend.
  */
-let vendorCheck: () => Promise<void> = () => Promise.resolve();
-
-export function setVendorCheck(check: () => Promise<void>): void {
-  vendorCheck = check;
-}
+export type KvVendorAccess = {
+  status: () => 'found' | 'unchecked' | 'not found';
+  check: () => Promise<void>;
+};
 
 /**
  * Whether the page may be shown to this user. A seller page waits for this run's vendor check
  * when there has been none (`checked` says this page ran one already).
  */
-export function accessOf(name: RouteName, checked = true): Access {
+function accessOf(name: RouteName, vendor: KvVendorAccess, checked: boolean): Access {
   const route = routesByName.get(name);
   if (!route) return 'denied';
   const notifier = AppStateNotifier.instance;
   if (notifier.loading) return 'starting';
   if (route.requireAuth && !notifier.loggedIn) return 'denied';
   if (!route.requireVendor) return 'allowed';
-  const status = KvAppState.instance().vendorRecordStatus;
+  const status = vendor.status();
   if (status === 'found') return 'allowed';
-  return status === '' && !checked ? 'checking' : 'denied';
+  return status === 'unchecked' && !checked ? 'checking' : 'denied';
 }
 
 /** A page the user may not see gives way to "/", so the address always names what is shown. */
-function useRouteAccess(name: RouteName): Access {
+function useRouteAccess(name: RouteName, vendor: KvVendorAccess): Access {
   const [checked, setChecked] = useState(false);
-  const access = accessOf(name, checked);
+  const access = accessOf(name, vendor, checked);
   useEffect(() => {
     if (access !== 'checking') return;
     let live = true;
-    void vendorCheck().then(() => {
+    void vendor.check().then(() => {
       if (live) setChecked(true);
     });
     return () => {
       live = false;
     };
-  }, [access]);
+  }, [access, vendor]);
   useEffect(() => {
     if (access !== 'denied') return;
     let live = true;
@@ -122,24 +130,44 @@ function useRouterRefresh(): number {
   return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
 }
 
+/** What "/" shows: home for a signed-in user, else welcome. Also the page of unknown paths. */
+function initialPage(pages: KvPages): ReactElement {
+  const Page = AppStateNotifier.instance.loggedIn ? pages.HomePage : pages.Welcome;
+  return <Page />;
+}
+
+function pageOf<N extends PageName>(pages: KvPages, name: N, params: KvParameters): ReactElement {
+  const page: ComponentType<PageProps<N>> = pages[name];
+  return createElement(page, pageProps(name, params));
+}
+
+const RouterContext = createContext<KvRouterConfig | null>(null);
+
+function useRouterConfig(): KvRouterConfig {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('A route page is drawn outside KvRouterView');
+  return router;
+}
+
 function RoutePage({ route }: NativeStackScreenProps<StackParams, RouteName>) {
   useRouterRefresh();
-  const access = useRouteAccess(route.name);
+  const { pages, vendor } = useRouterConfig();
+  const access = useRouteAccess(route.name, vendor);
   const params = useMemo(
     () => new KvParameters({ queryParameters: (route.params ?? {}) as Record<string, unknown> }),
     [route.params],
   );
-  const kvRoute = routesByName.get(route.name);
   // Until it is known what this location may show, the splash: never one page, then another.
-  if (access !== 'allowed' || !kvRoute) return <SplashImage />;
-  return (
-    <Suspense fallback={<View style={styles.loadingPage} />}>{kvRoute.builder(params)}</Suspense>
-  );
+  if (access !== 'allowed' || !routesByName.has(route.name)) return <SplashImage />;
+  const page =
+    route.name === '_initialize' ? initialPage(pages) : pageOf(pages, route.name, params);
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{page}</Suspense>;
 }
 
 function UnknownPage() {
   useRouterRefresh();
-  return <Suspense fallback={<View style={styles.loadingPage} />}>{initialPage()}</Suspense>;
+  const { pages } = useRouterConfig();
+  return <Suspense fallback={<View style={styles.loadingPage} />}>{initialPage(pages)}</Suspense>;
 }
 
 function focusedRouteName(state: NavigationState | PartialState<NavigationState> | undefined) {
@@ -166,34 +194,43 @@ const styles = StyleSheet.create({
 export type KvRouterConfig = {
   notifier: AppStateNotifier;
   linking: LinkingOptions<StackParams>;
+  pages: KvPages;
+  vendor: KvVendorAccess;
 };
 
-export function createRouter(notifier: AppStateNotifier): KvRouterConfig {
-  return { notifier, linking: linkingConfig() };
+/** The app hands in its pages and what the seller pages' access rests on. */
+export function createRouter(
+  notifier: AppStateNotifier,
+  pages: KvPages,
+  vendor: KvVendorAccess,
+): KvRouterConfig {
+  return { notifier, linking: linkingConfig(), pages, vendor };
 }
 
 const theme = { ...DefaultTheme, dark: false };
 
 export function KvRouterView({ router }: { router: KvRouterConfig }) {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={router.linking}
-      theme={theme}
-      documentTitle={{ formatter: () => 'Zarvel' }}
-      // Until the location is resolved: what start-up showed, so nothing flashes between.
-      fallback={<StartingScreen />}
-      onStateChange={(state) => {
-        // Route names only, and only while developing: parameters may hold personal data.
-        if (Config.isDev) console.log(`[router] ${focusedRouteName(state) ?? '?'}`);
-      }}
-    >
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
-        {kvRoutes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={RoutePage} />
-        ))}
-        <Stack.Screen name={UNKNOWN} component={UnknownPage} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={router.linking}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Zarvel' }}
+        // Until the location is resolved: what start-up showed, so nothing flashes between.
+        fallback={<StartingScreen />}
+        onStateChange={(state) => {
+          // Route names only, and only while developing: parameters may hold personal data.
+          if (Config.isDev) console.log(`[router] ${focusedRouteName(state) ?? '?'}`);
+        }}
+      >
+        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+          {kvRoutes.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={RoutePage} />
+          ))}
+          <Stack.Screen name={UNKNOWN} component={UnknownPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
   );
 }

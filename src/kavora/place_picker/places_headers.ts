@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 
 /**
  * The headers by which the places service recognises this Android app, so a key restricted to

@@ -1,6 +1,6 @@
 // The places web service's autocomplete and details calls. The key goes in the request only:
 // no URL, reply or message that could carry it is ever printed or kept in an error.
-import { Config } from '../config';
+import { Config } from '../../platform/config';
 import { isJsonObject, jsonDecode, type JsonObject, type JsonValue } from '../values/json';
 import { placesRequestHeaders } from './places_headers';
 

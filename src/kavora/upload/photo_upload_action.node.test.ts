@@ -2,6 +2,7 @@ import { act, createElement, isValidElement, useRef, type ReactElement } from 'r
 
 import { fakeImagePicker, type FakeFile } from '../../../jest/fake_image_picker';
 import { startStandin, type Standin } from '../../../standin/server';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { SupaKavora } from '../../backend/supabase/supabase';
 import { useSafeSetState } from '../model/kavora_model';
 import { resetOverlays } from '../overlays';
@@ -89,6 +90,7 @@ function page() {
     options(o: Pick<PhotoUploadOptions, 'picking' | 'folder' | 'messages'>): PhotoUploadOptions {
       return {
         ...o,
+        upload: uploadSupabaseStorageFiles,
         isMounted: () => p.mounted,
         safeSetState: (change) => {
           if (!p.mounted) return;
@@ -313,7 +315,7 @@ describe('usePhotoUpload on a page', () => {
     const seen = { url: '', renders: 0, run: null as null | (() => Promise<unknown>) };
     function Page() {
       const safeSetState = useSafeSetState();
-      const upload = usePhotoUpload(safeSetState);
+      const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
       const model = useRef({ url: '' }).current;
       seen.renders++;
       seen.url = model.url;

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { useIsMounted } from '../model/kavora_model';
 import { hideCurrentSnackBar } from '../overlays';
 import {
@@ -17,7 +16,14 @@ export type PhotoPicking = 'sheet' | 'multi';
 
 export type PhotoFolder = 'sellerDocuments' | 'productimages';
 
+/**
+ * Uploads the files together and gives their public URLs in their order; fails when any fails.
+ * The app hands in its storage's, as the kit knows no backend.
+ */
+export type PhotoUploader = (files: SelectedFile[]) => Promise<string[]>;
+
 export type PhotoUploadOptions = {
+  upload: PhotoUploader;
   picking: PhotoPicking;
   folder: PhotoFolder;
   /** Whether the progress and success snack bars are shown. */
@@ -55,6 +61,7 @@ function pick(picking: PhotoPicking, folder: PhotoFolder): Promise<SelectedFile[
  * have nobody to hand an error to, and the failure shows nothing.
  */
 export async function runPhotoUpload({
+  upload,
   picking,
   folder,
   messages,
@@ -76,7 +83,7 @@ export async function runPhotoUpload({
     if (messages && isMounted()) showUploadMessage('Uploading file...', true);
     let urls: string[];
     try {
-      urls = await uploadSupabaseStorageFiles(files);
+      urls = await upload(files);
     } catch {
       return 'failed';
     } finally {
@@ -96,17 +103,18 @@ export async function runPhotoUpload({
 }
 
 /**
- * The page's photo upload: binds `runPhotoUpload` to the page's mounted flag and
+ * The page's photo upload: binds `runPhotoUpload` to the uploader, the page's mounted flag and
  * `safeSetState`, so a tile passes only its own parameters.
  */
 export function usePhotoUpload(
   safeSetState: (change?: () => void) => void,
+  upload: PhotoUploader,
 ): (
-  options: Omit<PhotoUploadOptions, 'isMounted' | 'safeSetState'>,
+  options: Omit<PhotoUploadOptions, 'upload' | 'isMounted' | 'safeSetState'>,
 ) => Promise<PhotoUploadOutcome> {
   const isMounted = useIsMounted();
   return useCallback(
-    (options) => runPhotoUpload({ ...options, isMounted, safeSetState }),
-    [isMounted, safeSetState],
+    (options) => runPhotoUpload({ ...options, upload, isMounted, safeSetState }),
+    [upload, isMounted, safeSetState],
   );
 }

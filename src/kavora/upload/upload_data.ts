@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { imagePicker } from '../../platform/image_picker';
 import type { SelectedFile } from '../values/selected_file';
 import { hideCurrentSnackBar, showModalBottomSheet, showSnackBar } from '../overlays';
-import { bytesMatchType, getType } from '../values/mime_types';
+import { bytesMatchType, getType } from '../../platform/mime_types';
 import {
   MediaSource,
   MediaSourceSheet,

@@ -6,6 +6,7 @@ import { usePage } from '../../kavora/model/page_hooks';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { MainImageTile, ProductImageTiles } from './add_product_photo_tiles';
 import { AddProductModel } from './add_product_model';
 import { FormTextInput } from './product_form_controls';
@@ -60,7 +61,7 @@ export function AddProductWidget() {
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const upload = usePhotoUpload(safeSetState);
+  const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
 
   useEffect(() => {
     safeSetState(() => model.setInitialTexts());

@@ -14,6 +14,7 @@ import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme
 import type { KvTextKey } from '../../kavora/translations';
 import { getEnglishText, KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { FormCard, KycTextField, PhotoTile } from './k_y_cform_parts';
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
@@ -65,7 +66,7 @@ export function KYCformWidget() {
   const { model, safeSetState } = usePage(() => new KYCformModel());
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
-  const upload = usePhotoUpload(safeSetState);
+  const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
   const l10n = KvLocalizations.of();
   const t = (key: KvTextKey) => l10n.getText(key);
 

@@ -1,4 +1,4 @@
-import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { VendorDashbaordCall, VendorManagmentGroup } from '../../backend/api_requests/api_calls';
 import { KavoraModel } from '../../kavora/model/kavora_model';
 import { getJsonField, valueOrDefault } from '../../kavora/util/kavora_util';
@@ -11,13 +11,9 @@ export function sellerIdOf(vendorprofile: unknown): string {
   return jsonText(getJsonField(vendorprofile, '$._id'));
 }
 
-/**
- * The dashboard call for one build. Its body rides in a one-entry list so the kit's build-list
- * hook keeps the latest-reply rule for it; a failed call still gives its body (or none).
- */
-export async function requestDashboard(vendorId: string): Promise<ApiCallResponse> {
-  const reply = await VendorManagmentGroup.vendorDashbaordCall.call({ vendorId });
-  return new ApiCallResponse([reply.jsonBody], 200);
+/** The dashboard call for one build; a failed call still gives its body (or none). */
+export function requestDashboard(vendorId: string): Promise<ApiCallResponse> {
+  return VendorManagmentGroup.vendorDashbaordCall.call({ vendorId });
 }
 
 export type DashboardFigures = {

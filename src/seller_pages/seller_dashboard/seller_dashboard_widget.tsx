@@ -15,7 +15,7 @@ import {
 import { KvAppState } from '../../app_state';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KavoraIconButton, KvButtonWidget } from '../../kavora/controls/kavora_widgets';
-import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { useBuildReply, usePage } from '../../kavora/model/page_hooks';
 import { goNamed, pushNamed } from '../../kavora/nav/nav';
 import { TextStyleHelper, useKavoraTheme, KavoraTheme } from '../../kavora/theme/kavora_theme';
 import {
@@ -53,7 +53,7 @@ export function SellerDashboardWidget() {
   const contentWidth = Math.min(sideVisible ? width - SIDE_PANEL_WIDTH : width, MAX_CONTENT);
 
   const vendorId = sellerIdOf(appState.vendorprofile);
-  const { list, loading } = useBuildList(build, () => requestDashboard(vendorId));
+  const { reply, loading } = useBuildReply(build, () => requestDashboard(vendorId));
 
   return (
     <KeyboardDismissPage style={[styles.page, { backgroundColor: theme.primaryBackground }]}>
@@ -64,7 +64,7 @@ export function SellerDashboardWidget() {
             <ActivityIndicator size={SPINNER} color={theme.primary} accessibilityLabel="Loading" />
           </View>
         ) : (
-          <DashboardContent body={list[0]} width={contentWidth} theme={theme} />
+          <DashboardContent body={reply?.jsonBody} width={contentWidth} theme={theme} />
         )}
       </View>
     </KeyboardDismissPage>

@@ -1,18 +1,26 @@
+import { useMemo } from 'react';
+
 import { InventoryGroup } from '../../backend/api_requests/api_calls';
-import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { KavoraModel } from '../../kavora/model/kavora_model';
+import { useBuildReply, type KvBuildList } from '../../kavora/model/page_hooks';
 import { getJsonField } from '../../kavora/util/kavora_util';
 import { jsonText, type JsonValue } from '../../kavora/values/json';
 
 export class SellerProductsModel extends KavoraModel {}
 
 /**
- * The list call for one build. A list body shows whatever the reply's status, so the kit's
- * build-list hook, which drops failed replies, gets the body as a success; no body is no list.
+ * The seller's products, asked on every build. A list body shows whatever the reply's status;
+ * no body is no list.
  */
-export async function requestSellerProducts(vendorId: string): Promise<ApiCallResponse> {
-  const reply = await InventoryGroup.fitlerProductsSellerCall.call({ vendorId });
-  return new ApiCallResponse(reply.jsonBody, 200);
+export function useSellerProductList(build: number, vendorId: string): KvBuildList {
+  const { reply, loading } = useBuildReply(build, () =>
+    InventoryGroup.fitlerProductsSellerCall.call({ vendorId }),
+  );
+  const list = useMemo(() => {
+    const body = reply?.jsonBody;
+    return Array.isArray(body) ? body : [];
+  }, [reply]);
+  return { list, loading };
 }
 
 export type ProductCard = { id: string; image: string; title: string; price: string };

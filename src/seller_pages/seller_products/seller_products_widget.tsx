@@ -7,7 +7,7 @@ import { KvAppState } from '../../app_state';
 import { DeleteConfirmationWidget } from '../../components/delete_confirmation/delete_confirmation_widget';
 import { elevationStyle } from '../../kavora/controls/box_style';
 import { KvButtonWidget } from '../../kavora/controls/kavora_widgets';
-import { useBuildList, usePage } from '../../kavora/model/page_hooks';
+import { usePage } from '../../kavora/model/page_hooks';
 import { pushNamed, safePop } from '../../kavora/nav/nav';
 import { ParamType, serializeParam } from '../../kavora/nav/serialization_util';
 import { showModalBottomSheet } from '../../kavora/overlays';
@@ -16,7 +16,7 @@ import { KvLocalizations } from '../../kavora/translations/internationalization'
 import type { JsonValue } from '../../kavora/values/json';
 import { KvAppBar } from '../../kavora/controls/app_bar';
 import { sellerIdOf } from '../seller_dashboard/seller_dashboard_model';
-import { productCard, requestSellerProducts, SellerProductsModel } from './seller_products_model';
+import { productCard, SellerProductsModel, useSellerProductList } from './seller_products_model';
 import { palette } from '../../kavora/theme/palette';
 import { spacing } from '../../kavora/theme/spacing';
 
@@ -35,7 +35,7 @@ export function SellerProductsWidget() {
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
   const vendorId = sellerIdOf(appState.vendorprofile);
-  const { list, loading } = useBuildList(build, () => requestSellerProducts(vendorId));
+  const { list, loading } = useSellerProductList(build, vendorId);
 
   const confirmDelete = async (productId: string) => {
     await showModalBottomSheet<void>(

@@ -9,6 +9,7 @@ import type { PageProps } from '../../kavora/nav/route_params';
 import { useKavoraTheme } from '../../kavora/theme/kavora_theme';
 import { KvLocalizations } from '../../kavora/translations/internationalization';
 import { usePhotoUpload } from '../../kavora/upload/photo_upload_action';
+import { uploadSupabaseStorageFiles } from '../../backend/supabase/storage/storage';
 import { PictureTile, RemovePictureButton } from '../add_product/add_product_photo_tiles';
 import { FormTextInput } from '../add_product/product_form_controls';
 import {
@@ -57,7 +58,7 @@ export function UpdateProductWidget({ productDetails }: PageProps<'UpdateProduct
   const appState = KvAppState.instance();
   const theme = useKavoraTheme();
   const t = KvLocalizations.of();
-  const upload = usePhotoUpload(safeSetState);
+  const upload = usePhotoUpload(safeSetState, uploadSupabaseStorageFiles);
 
   useEffect(() => {
     safeSetState(() => (model.editedProduct = model.productDetails));

@@ -1,5 +1,5 @@
-import { Config } from '../../../kavora/config';
-import { getType } from '../../../kavora/values/mime_types';
+import { Config } from '../../../platform/config';
+import { getType } from '../../../platform/mime_types';
 import type { SelectedFile } from '../../../kavora/values/selected_file';
 import { SupaKavora } from '../supabase';
 

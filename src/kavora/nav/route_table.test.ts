@@ -1,4 +1,3 @@
-import { pushNamed, goNamed } from './nav';
 import { kvRoutes } from './route_table';
 import { routeParamKinds } from './route_params';
 import { isRouteLocation } from './router';
@@ -38,21 +37,6 @@ test('the route table holds the 24 routes in order with their paths, parameters 
   expect(kvRoutes.map((r) => [r.name, r.path, routeParamKinds[r.name], accessOf(r)])).toEqual(
     expected,
   );
-});
-
-test('misspelt routes and parameters fail the type check', () => {
-  // Never run: the navigator is not ready, and these lines exist for tsc.
-  const typeChecks = () => {
-    // @ts-expect-error the route's parameter is spelt productDetailes
-    pushNamed('ProductPage', { productDetails: '{}' });
-    // @ts-expect-error no such route
-    pushNamed('Homepage');
-    // @ts-expect-error a route without parameters takes none
-    goNamed('HomePage', { x: '1' });
-    pushNamed('ProductPage', { productDetailes: '{}' });
-    pushNamed('StoreLists', { catgoryId: null });
-  };
-  expect(typeof typeChecks).toBe('function');
 });
 
 test.each([

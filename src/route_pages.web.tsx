@@ -1,66 +1,60 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-import type { KvPages } from './route_pages_type';
+import type { KvPages } from './kavora/nav/route_pages_type';
 
 // Each page is its own chunk, so start-up downloads only the kit; the first page's chunk is fetched
 // during start-up, the others once the first page is shown (preloadOtherPages).
 const loaders = {
   AddProduct: () =>
-    import('../../seller_pages/add_product/add_product_widget').then((m) => m.AddProductWidget),
+    import('./seller_pages/add_product/add_product_widget').then((m) => m.AddProductWidget),
   Becomeaseller: () =>
-    import('../../becomeaseller/becomeaseller_widget').then((m) => m.BecomeasellerWidget),
-  CartSession: () =>
-    import('../../cart_session/cart_session_widget').then((m) => m.CartSessionWidget),
+    import('./becomeaseller/becomeaseller_widget').then((m) => m.BecomeasellerWidget),
+  CartSession: () => import('./cart_session/cart_session_widget').then((m) => m.CartSessionWidget),
   CurrentLocation: () =>
-    import('../../customer_pages/current_location/current_location_widget').then(
+    import('./customer_pages/current_location/current_location_widget').then(
       (m) => m.CurrentLocationWidget,
     ),
-  HomePage: () => import('../../home_page/home_page_widget').then((m) => m.HomePageWidget),
-  KYCform: () =>
-    import('../../seller_pages/k_y_cform/k_y_cform_widget').then((m) => m.KYCformWidget),
-  ODD: () => import('../../customer_pages/odd/odd_widget').then((m) => m.OddWidget),
+  HomePage: () => import('./home_page/home_page_widget').then((m) => m.HomePageWidget),
+  KYCform: () => import('./seller_pages/k_y_cform/k_y_cform_widget').then((m) => m.KYCformWidget),
+  ODD: () => import('./customer_pages/odd/odd_widget').then((m) => m.OddWidget),
   OTPverify: () =>
-    import('../../customer_pages/o_t_pverify/o_t_pverify_widget').then((m) => m.OTPverifyWidget),
+    import('./customer_pages/o_t_pverify/o_t_pverify_widget').then((m) => m.OTPverifyWidget),
   OrderHistory: () =>
-    import('../../order_info/order_history/order_history_widget').then((m) => m.OrderHistoryWidget),
-  OrderInfo: () => import('../../order_info/order_info_widget').then((m) => m.OrderInfoWidget),
-  ProductPage: () =>
-    import('../../product_page/product_page_widget').then((m) => m.ProductPageWidget),
+    import('./order_info/order_history/order_history_widget').then((m) => m.OrderHistoryWidget),
+  OrderInfo: () => import('./order_info/order_info_widget').then((m) => m.OrderInfoWidget),
+  ProductPage: () => import('./product_page/product_page_widget').then((m) => m.ProductPageWidget),
   ProductSubCategory: () =>
-    import('../../product_page/product_sub_category/product_sub_category_widget').then(
+    import('./product_page/product_sub_category/product_sub_category_widget').then(
       (m) => m.ProductSubCategoryWidget,
     ),
-  Profile: () => import('../../profile/profile_widget').then((m) => m.ProfileWidget),
+  Profile: () => import('./profile/profile_widget').then((m) => m.ProfileWidget),
   SellerDashboard: () =>
-    import('../../seller_pages/seller_dashboard/seller_dashboard_widget').then(
+    import('./seller_pages/seller_dashboard/seller_dashboard_widget').then(
       (m) => m.SellerDashboardWidget,
     ),
   SellerProducts: () =>
-    import('../../seller_pages/seller_products/seller_products_widget').then(
+    import('./seller_pages/seller_products/seller_products_widget').then(
       (m) => m.SellerProductsWidget,
     ),
   SellerProfile: () =>
-    import('../../seller_pages/seller_profile/seller_profile_widget').then(
+    import('./seller_pages/seller_profile/seller_profile_widget').then(
       (m) => m.SellerProfileWidget,
     ),
   StoreCategories: () =>
-    import('../../store_categories/store_categories_widget').then((m) => m.StoreCategoriesWidget),
-  StoreLists: () => import('../../store_lists/store_lists_widget').then((m) => m.StoreListsWidget),
+    import('./store_categories/store_categories_widget').then((m) => m.StoreCategoriesWidget),
+  StoreLists: () => import('./store_lists/store_lists_widget').then((m) => m.StoreListsWidget),
   UpdateProduct: () =>
-    import('../../seller_pages/update_product/update_product_widget').then(
+    import('./seller_pages/update_product/update_product_widget').then(
       (m) => m.UpdateProductWidget,
     ),
   VendorOrders: () =>
-    import('../../seller_pages/vendor_orders/vendor_orders_widget').then(
-      (m) => m.VendorOrdersWidget,
-    ),
+    import('./seller_pages/vendor_orders/vendor_orders_widget').then((m) => m.VendorOrdersWidget),
   VendorOrdersCopy: () =>
-    import('../../seller_pages/vendor_orders_copy/vendor_orders_copy_widget').then(
+    import('./seller_pages/vendor_orders_copy/vendor_orders_copy_widget').then(
       (m) => m.VendorOrdersCopyWidget,
     ),
-  Welcome: () => import('../../customer_pages/welcome/welcome_widget').then((m) => m.WelcomeWidget),
-  successPage: () =>
-    import('../../success_page/success_page_widget').then((m) => m.SuccessPageWidget),
+  Welcome: () => import('./customer_pages/welcome/welcome_widget').then((m) => m.WelcomeWidget),
+  successPage: () => import('./success_page/success_page_widget').then((m) => m.SuccessPageWidget),
 } satisfies { [N in keyof KvPages]: () => Promise<KvPages[N]> };
 
 type PageName = keyof typeof loaders;

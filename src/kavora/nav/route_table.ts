@@ -1,9 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
-
-import { AppStateNotifier } from './app_state_notifier';
-import type { KvParameters } from './kv_parameters';
-import { pageProps, type PageProps, type RouteName } from './route_params';
-import { kvPages } from './route_pages';
+import type { RouteName } from './route_params';
 
 export type { RouteName, RouteParams, StackParams } from './route_params';
 
@@ -15,42 +10,25 @@ export type KvRoute = {
   /** Needs this run's vendor check to have found a vendor. */
   requireVendor: boolean;
   asyncParams: Record<string, never>;
-  builder: (params: KvParameters) => ReactElement;
 };
 
-/** What "/" shows: home for a signed-in user, else welcome. Also the page of unknown paths. */
-export function initialPage(): ReactElement {
-  const Page = AppStateNotifier.instance.loggedIn ? kvPages.HomePage : kvPages.Welcome;
-  return <Page />;
-}
-
-type PageName = Exclude<RouteName, '_initialize'>;
-
-function route<N extends PageName>(
-  name: N,
+function route(
+  name: RouteName,
   path: string,
   access: 'open' | 'user' | 'vendor' = 'user',
 ): KvRoute {
-  const page: ComponentType<PageProps<N>> = kvPages[name];
   return {
     name,
     path,
     requireAuth: access !== 'open',
     requireVendor: access === 'vendor',
     asyncParams: {},
-    builder: (params) => createElement(page, pageProps(name, params)),
   };
 }
 
+// "/" shows home for a signed-in user, else welcome; the router draws it.
 export const kvRoutes: readonly KvRoute[] = [
-  {
-    name: '_initialize',
-    path: '/',
-    requireAuth: false,
-    requireVendor: false,
-    asyncParams: {},
-    builder: () => initialPage(),
-  },
+  route('_initialize', '/', 'open'),
   route('ProductSubCategory', '/productSubCategory'),
   route('SellerDashboard', '/sellerDashboard', 'vendor'),
   route('KYCform', '/kYCform'),
