@@ -8,6 +8,7 @@ import {
   openApp,
   openAsSeller,
   resetStandin,
+  standinSwitch,
   typeInto,
   type OpenedApp,
 } from './harness';
@@ -205,6 +206,52 @@ const screens: [string, (b: Browser) => Promise<OpenedApp>][] = [
         .first()
         .click();
       await heading(opened.page, 'Update Product');
+      return opened;
+    },
+  ],
+  [
+    'the delete confirmation',
+    async (b) => {
+      const opened = await sellerAt(b, 'SellerProducts', 'All Products');
+      await shown(opened.page)
+        .getByRole('button', { name: /^Delete Kaju Katli$/ })
+        .click();
+      await shown(opened.page).getByText('Are you sure?').waitFor();
+      return opened;
+    },
+  ],
+  [
+    'an open drop-down',
+    async (b) => {
+      const opened = await sellerAt(b, 'AddProduct', 'Add Product');
+      await shown(opened.page).getByRole('combobox').first().click();
+      await shown(opened.page).getByRole('menuitem').first().waitFor();
+      return opened;
+    },
+  ],
+  [
+    'the picture source sheet',
+    async (b) => {
+      const opened = await at(b, '/kYCform', 'Vendor Application Form', applicant);
+      await shown(opened.page)
+        .getByRole('button', { name: 'Tap to upload PAN image', exact: true })
+        .click();
+      await shown(opened.page).getByText('Choose Source').waitFor();
+      return opened;
+    },
+  ],
+  [
+    'a dialog',
+    async (b) => {
+      await standinSwitch({ method: 'POST', path: '/users/', status: 500 });
+      const opened = await openApp(b, '/');
+      await opened.page.getByRole('button', { name: 'Sign up with Phone' }).click();
+      await typeInto(
+        shown(opened.page).getByRole('textbox', { name: 'Phone number...' }),
+        '9812345678',
+      );
+      await shown(opened.page).getByRole('button', { name: 'Submit' }).click();
+      await opened.page.getByRole('alertdialog', { name: 'Login Failed!' }).waitFor();
       return opened;
     },
   ],

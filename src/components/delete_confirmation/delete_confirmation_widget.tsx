@@ -48,7 +48,12 @@ export function DeleteConfirmationWidget({ productId, close }: DeleteConfirmatio
             <KvButtonWidget
               text={t.getText('u0d33blk')}
               onPressed={() => deleteProduct(productId, close)}
-              options={filledButton(theme, { width: 120, color: theme.error, borderRadius: 25 })}
+              // The error red darkened, so its white label reads at 4.5 : 1.
+              options={filledButton(theme, {
+                width: 120,
+                color: palette.errorText,
+                borderRadius: 25,
+              })}
             />
           </View>
         </View>

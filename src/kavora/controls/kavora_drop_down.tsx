@@ -1,6 +1,6 @@
 // A single-choice drop-down over a FormFieldController; the menu is a plain Modal list.
 import { MaterialIcons } from './kv_icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -67,6 +67,7 @@ export function KavoraDropDown<T>({
 }: KavoraDropDownProps<T>) {
   const value = useFormFieldValue(controller);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuId = useId();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const box = useRef<View>(null);
   const window = useWindowDimensions();
@@ -121,6 +122,7 @@ export function KavoraDropDown<T>({
         accessibilityValue={Platform.OS === 'web' ? undefined : { text: shown }}
         aria-expanded={menuOpen}
         aria-haspopup="menu"
+        aria-controls={menuOpen ? menuId : undefined}
         focusable
         onPress={open}
         style={({ pressed }) => [
@@ -146,6 +148,9 @@ export function KavoraDropDown<T>({
         />
         {menuOpen ? (
           <View
+            nativeID={menuId}
+            role="menu"
+            aria-label={accessibilityLabel ?? hintText}
             style={[
               styles.menu,
               elevationStyle(2),
