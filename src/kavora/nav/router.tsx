@@ -31,6 +31,7 @@ import { pageProps, type PageProps, type RouteName, type StackParams } from './r
 import type { KvPages } from './route_pages_type';
 import { kvRoutes, routesByName, type KvRoute } from './route_table';
 import { SplashImage } from './splash';
+import { lightThemeColors } from '../theme/theme_colors';
 
 const UNKNOWN = '__unknown' as const;
 
@@ -188,7 +189,7 @@ export function StartingScreen() {
 const styles = StyleSheet.create({
   starting: { flex: 1 },
   // A page whose code is still on its way (browser build).
-  loadingPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  loadingPage: { flex: 1, backgroundColor: lightThemeColors.secondaryBackground },
 });
 
 export type KvRouterConfig = {

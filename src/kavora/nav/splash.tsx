@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-// Same as the theme's primary; the splash shows before anything else is ready.
-export const brandColor = '#067D7B';
+import { lightThemeColors } from '../theme/theme_colors';
+
+// The theme's primary, read without the theme's fonts: the splash shows before they are ready.
+const brandColor = lightThemeColors.primary;
 
 export function SplashImage() {
   return (
