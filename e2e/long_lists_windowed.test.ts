@@ -26,11 +26,13 @@ async function wheelUntilShown(
   return target.isVisible();
 }
 
-/** The accessibility labels of the order cards in the document, in document order. */
+/** The order-number lines of the cards in the document, in document order. */
 const cardLabels = (page: Page) =>
-  page
-    .locator('[aria-label^="Order #: "]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  page.getByText(/^Order #: \d+$/).evaluateAll((els) => els.map((e) => e.textContent));
+
+/** An order card by its number line. */
+const orderCard = (page: Page, number: number) =>
+  shown(page).getByText(`Order #: ${number}`, { exact: true });
 
 describe('a history of 5,000 orders', () => {
   test('shows its first cards in order, keeps only a window in the page, and scrolls to the last order', async () => {
@@ -46,14 +48,14 @@ describe('a history of 5,000 orders', () => {
     const { context, page } = await openApp(browser(), '/orderHistory', customer);
     const on = shown(page);
     await on.getByRole('heading', { name: 'Recent Orders' }).waitFor();
-    await on.getByRole('button', { name: 'Order #: 1001', exact: true }).waitFor();
+    await orderCard(page, 1001).waitFor();
 
     const first = await cardLabels(page);
     expect(first.length).toBeLessThan(200);
     expect(first).toEqual(first.map((_l, i) => `Order #: ${1001 + i}`));
 
-    const last = on.getByRole('button', { name: `Order #: ${1000 + rows}`, exact: true });
-    const list = on.getByRole('button', { name: 'Order #: 1001', exact: true });
+    const last = orderCard(page, 1000 + rows);
+    const list = orderCard(page, 1001);
     expect(await wheelUntilShown(page, list, last, { x: 0, y: 20000 })).toBe(true);
     expect((await cardLabels(page)).length).toBeLessThan(200);
 
