@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
-import { customer, eventually, productByTitle, setSwitch, shown, withJson } from './shop_seed';
+import {
+  customer,
+  eventually,
+  openAddressSheet,
+  productByTitle,
+  setSwitch,
+  shown,
+  withJson,
+} from './shop_seed';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
@@ -29,11 +37,6 @@ async function addAndOpenCart(page: Page, times = 1) {
     .getByRole('button', { name: /^Cart, \d+ items?$/ })
     .click();
   await shown(page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
-}
-
-async function openSheet(page: Page) {
-  await shown(page).getByRole('button', { name: 'Set Delivery Location' }).click();
-  await shown(page).getByRole('heading', { name: 'Delivery Address' }).waitFor();
 }
 
 describe('product page', () => {
@@ -91,7 +94,7 @@ describe('product page', () => {
     await addAndOpenCart(page);
     await shown(page).getByText('nullkg').waitFor();
     // A line without a quantity or a total cannot make a right order.
-    await openSheet(page);
+    await openAddressSheet(page);
     const button = shown(page).getByRole('button', { name: 'Continue to checkout ' });
     await button.click();
     await button.getByRole('progressbar').waitFor({ state: 'detached' });
@@ -139,7 +142,7 @@ describe('checkout failures', () => {
     await setSwitch({ method: 'POST', path: '/orders/', ...failure });
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);
-    await openSheet(page);
+    await openAddressSheet(page);
     await typeInto(shown(page).getByRole('textbox', { name: 'Flat/House Number' }), 'H.No. 7');
     const button = shown(page).getByRole('button', { name: 'Continue to checkout ' });
     await button.click();
@@ -164,7 +167,7 @@ describe('checkout failures', () => {
     await setSwitch({ method: 'POST', path: '/orders/', delayMs: 10000, status: 500 });
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);
-    await openSheet(page);
+    await openAddressSheet(page);
     const button = shown(page).getByRole('button', { name: 'Continue to checkout ' });
     await button.click();
     await button.getByRole('progressbar').waitFor();
@@ -178,7 +181,7 @@ describe('checkout failures', () => {
     await setSwitch({ method: 'POST', path: '/orders/', delayMs: 1500 });
     const { context, page } = await openProduct('Desi Ghee');
     await addAndOpenCart(page);
-    await openSheet(page);
+    await openAddressSheet(page);
     await shown(page).getByRole('button', { name: 'Continue to checkout ' }).click();
     await shown(page).getByLabel('Dismiss').click();
     await shown(page).getByText('Desi Ghee').waitFor();

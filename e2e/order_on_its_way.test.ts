@@ -2,7 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import { browserForFile, openApp, resetStandin, standinLog, typeInto } from './harness';
-import { customer, productByTitle, setSwitch, shown, withJson } from './shop_seed';
+import {
+  customer,
+  openAddressSheet,
+  productByTitle,
+  setSwitch,
+  shown,
+  withJson,
+} from './shop_seed';
 
 const browser = browserForFile();
 beforeEach(resetStandin);
@@ -26,11 +33,6 @@ async function openCart(page: Page) {
   await shown(page).getByRole('heading', { name: 'Shopping Bag' }).waitFor();
 }
 
-async function openSheet(page: Page) {
-  await shown(page).getByRole('button', { name: 'Set Delivery Location' }).click();
-  await shown(page).getByRole('heading', { name: 'Delivery Address' }).waitFor();
-}
-
 async function closeSheet(page: Page) {
   await shown(page).getByLabel('Dismiss').click();
   await page.getByRole('heading', { name: 'Delivery Address' }).waitFor({ state: 'detached' });
@@ -49,11 +51,11 @@ test('a reopened sheet sends no second order, and the late success keeps what ch
   await on.getByRole('button', { name: 'Add to Cart' }).click();
   await openCart(page);
 
-  await openSheet(page);
+  await openAddressSheet(page);
   await checkoutButton(page).click();
   await checkoutButton(page).getByRole('progressbar').waitFor();
   await closeSheet(page);
-  await openSheet(page);
+  await openAddressSheet(page);
   await checkoutButton(page).click();
   // It waits for the order on its way and sends nothing of its own.
   await checkoutButton(page).getByRole('progressbar').waitFor();
@@ -86,7 +88,7 @@ test('a reopened sheet sends no second order, and the late success keeps what ch
 
   // With nothing on its way, the next checkout sends what is left.
   await setSwitch({ method: 'POST', path: '/orders/', delayMs: 0 });
-  await openSheet(page);
+  await openAddressSheet(page);
   await checkoutButton(page).click();
   await on.getByRole('heading', { name: 'Order Placed!' }).waitFor();
   const after = await orderBodies();
@@ -123,7 +125,7 @@ describe('a cart that cannot make a right order sends nothing', () => {
     await on.getByRole('button', { name: 'Add to Cart' }).click();
     await openCart(page);
     await on.getByText(lineText, { exact: true }).first().waitFor();
-    await openSheet(page);
+    await openAddressSheet(page);
     await checkoutButton(page).click();
     await checkoutButton(page).getByRole('progressbar').waitFor({ state: 'detached' });
     // The sheet stays, as after a failed order, and takes more typing.

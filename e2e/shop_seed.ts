@@ -101,3 +101,9 @@ export function shown(page: Page) {
       page.getByLabel(...a).filter({ visible: true }),
   };
 }
+
+/** The cart's checkout step: the delivery-address sheet. */
+export async function openAddressSheet(page: Page): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Set Delivery Location' }).click();
+  await shown(page).getByRole('heading', { name: 'Delivery Address' }).waitFor();
+}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { scrollRegion } from '../kavora/controls/scroll_region';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KvAppBar } from '../kavora/controls/app_bar';
@@ -29,13 +30,7 @@ export function OrderInfoWidget({ orderInfo }: PageProps<'OrderInfo'>) {
   return (
     <KeyboardDismissPage style={styles.page}>
       <KvAppBar look="brandCompact" title={t.getText('zt75oiww')} onBack={safePop} />
-      {/* Focusable, so a keyboard can scroll it. */}
-      <ScrollView
-        focusable
-        role="region"
-        aria-label={t.getText('zt75oiww')}
-        contentContainerStyle={styles.body}
-      >
+      <ScrollView {...scrollRegion(t.getText('zt75oiww'))} contentContainerStyle={styles.body}>
         <Card>
           <Text numberOfLines={1} style={[theme.titleLarge, styles.bold]}>
             {`Order #${orderNumberText(o)}`}

@@ -1,6 +1,7 @@
 // The product pictures: half-screen pages that snap, the centred one full size and its
 // neighbours scaled down by up to a quarter; no wrap-around, no autoplay.
 import { memo, useRef, useState } from 'react';
+import { scrollRegion } from '../kavora/controls/scroll_region';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { JsonValue } from '../kavora/values/json';
@@ -37,10 +38,7 @@ export const PictureCarousel = memo(function PictureCarousel({
       ref={scrollRef}
       testID="picture-carousel"
       horizontal
-      // Focusable, so a keyboard can scroll it.
-      focusable
-      role="region"
-      aria-label="Pictures"
+      {...scrollRegion('Pictures')}
       style={styles.box}
       data={urls}
       keyExtractor={(_u, i) => String(i)}

@@ -1,4 +1,5 @@
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
+import { scrollRegion } from '../../kavora/controls/scroll_region';
 import { MaterialIcons } from '../../kavora/controls/kv_icons';
 import { memo } from 'react';
 import {
@@ -134,12 +135,9 @@ function DashboardContent({
             />
           </View>
 
-          {/* Focusable, so a keyboard can scroll it. */}
           <ScrollView
             horizontal
-            focusable
-            role="region"
-            aria-label={`${t.getText('znxsnyt5')}, ${t.getText('xg5trbxz')}`}
+            {...scrollRegion(`${t.getText('znxsnyt5')}, ${t.getText('xg5trbxz')}`)}
             contentContainerStyle={styles.figureRow}
           >
             <FigureCard theme={theme} label={t.getText('znxsnyt5')} figure={figures.income} />

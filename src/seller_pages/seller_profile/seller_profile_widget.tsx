@@ -1,4 +1,5 @@
 import { KvAppBar } from '../../kavora/controls/app_bar';
+import { scrollRegion } from '../../kavora/controls/scroll_region';
 import { KeyboardDismissPage } from '../../kavora/controls/keyboard_dismiss';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,13 +25,7 @@ export function SellerProfileWidget() {
   return (
     <KeyboardDismissPage style={styles.page}>
       <KvAppBar look="summaryTall" title={t.getText('cjtfj52x')} onBack={safePop} />
-      {/* Focusable, so a keyboard can scroll it. */}
-      <ScrollView
-        focusable
-        role="region"
-        aria-label={t.getText('cjtfj52x')}
-        contentContainerStyle={styles.sheet}
-      >
+      <ScrollView {...scrollRegion(t.getText('cjtfj52x'))} contentContainerStyle={styles.sheet}>
         {cards.map((card) => (
           <View
             key={card.titleKey}
