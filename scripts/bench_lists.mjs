@@ -46,8 +46,10 @@ const pageScript = () => {
   };
   const shown = (el) => el.checkVisibility();
   // The list's items down to the first one past the window's bottom, or all of them.
-  window.__filled = (selector, total) => {
-    const items = [...document.querySelectorAll(selector)].filter(shown);
+  window.__filled = (selector, total, textStart = '') => {
+    const items = [...document.querySelectorAll(selector)]
+      .filter(shown)
+      .filter((el) => el.textContent.startsWith(textStart));
     if (items.length === total) return true;
     const last = items[items.length - 1];
     return !!last && last.getBoundingClientRect().top >= innerHeight;
@@ -71,13 +73,14 @@ try {
   for (let i = 0; i < runs; i++) {
     const { context, page } = await openApp(browser, '/storeCategories', customer);
     await page.evaluate(pageScript);
+    // A card is named by all it shows, so cards are found by how their name begins.
     const visible = (role, name) =>
-      page.getByRole(role, { name, exact: true }).filter({ visible: true });
+      page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
     await page.evaluate(() =>
-      window.__watch('__listPainted', () => window.__filled('[aria-label^="Store "]', 100)),
+      window.__watch('__listPainted', () => window.__filled('[role="button"]', 100, 'Store ')),
     );
-    await visible('button', 'Grocery').click();
+    await visible('button', /^Grocery\b/).click();
     await page.waitForFunction(() => window.__listPainted);
     figures.list.push(await page.evaluate(() => window.__listPainted - window.__tap));
 
@@ -87,7 +90,7 @@ try {
         window.__filled('[data-testid="product-grid"] [role="button"]', 100),
       );
     });
-    await visible('button', 'Store 1').click();
+    await visible('button', /^Store 1(?!\d)/).click();
     await page.waitForFunction(() => window.__gridPainted);
     const grid = await page.evaluate(() => {
       const reply = performance

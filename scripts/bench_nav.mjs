@@ -91,8 +91,9 @@ async function visit(page, target, text) {
   }));
 }
 
+// A card is named by all it shows, so cards are found by how their name begins.
 const visible = (page, role, name) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 const navNames = [
   'home -> store list',
@@ -156,7 +157,7 @@ try {
       await page.waitForLoadState('networkidle');
       const steps = [
         [visible(page, 'button', 'Grocery'), 'Sharma General Store'],
-        [visible(page, 'button', 'Sharma General Store'), 'Fresh Toned Mil'],
+        [visible(page, 'button', /^Sharma General Store/), 'Fresh Toned Mil'],
         [
           page
             .getByRole('button')
@@ -165,7 +166,7 @@ try {
             .first(),
           'Similar Products',
         ],
-        [visible(page, 'button', 'Cart'), 'Shopping Bag'],
+        [visible(page, 'button', /^Cart\b/), 'Shopping Bag'],
       ];
       for (const [k, [target, text]] of steps.entries()) {
         nav[navNames[k]].push(await visit(page, target, text));
@@ -211,11 +212,11 @@ try {
         customer,
       );
       await page.evaluate(pageScript);
-      await visible(page, 'button', 'Sharma General Store').waitFor();
+      await visible(page, 'button', /^Sharma General Store/).waitFor();
       await page.waitForLoadState('networkidle');
       const r = await timeList(
         page,
-        () => visible(page, 'button', 'Sharma General Store').click(),
+        () => visible(page, 'button', /^Sharma General Store/).click(),
         '/categories/Grocery',
         /^Chip \d+$/,
         true,
